@@ -1,10 +1,22 @@
 // The design-system kit's only entrance: screens import every control from here.
 
 // Themes and provider
+export { DesignTokens } from './theme/designTokens';
+export { defaultTheme } from './theme/defaultTheme';
+export { brondelake, dunvio } from './theme/brands';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { useTheme } from './theme/useTheme';
+export type { Theme, ThemeInput, ThemeTextStyle, ColorRole, TypographyVariant } from './theme/types';
 
 // Flash notifications and pull-up notice
 
 // Text, icons and buttons
+export { Text } from './text/Text';
+export type { TextProps } from './text/Text';
+export { Icon } from './icons/Icon';
+export type { IconProps } from './icons/Icon';
+export { IconLibrary } from './icons/IconLibrary';
+export type { IconReference } from './icons/IconLibrary';
 
 // Inputs
 
