@@ -1,0 +1,41 @@
+import { memo, useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { useTheme } from '@/kit';
+
+import { openHttpLink } from './openHttpLink';
+import { sanitizeHtml } from './sanitizeHtml';
+
+export interface HtmlContentProps {
+  // The width available to the content.
+  width: number;
+  html: string;
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event: GestureResponderEvent, href: string) => openHttpLink(href) },
+};
+
+// Server-supplied rich text. Every text passes the one sanitiser before it is rendered, whichever
+// screen supplies it.
+function HtmlContentView({ width, html }: HtmlContentProps) {
+  const theme = useTheme();
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const baseStyle = useMemo(
+    () => ({ color: theme.colors.text, fontFamily: theme.typography.bodyMedium?.fontFamily }),
+    [theme],
+  );
+
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      baseStyle={baseStyle}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}
+
+// Redraws only when the width or the markup changes.
+export const HtmlContent = memo(HtmlContentView);
