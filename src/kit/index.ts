@@ -4,11 +4,20 @@
 export { DesignTokens } from './theme/designTokens';
 export { defaultTheme } from './theme/defaultTheme';
 export { brondelake, dunvio } from './theme/brands';
+export { Provider } from './theme/Provider';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { useTheme } from './theme/useTheme';
 export type { Theme, ThemeInput, ThemeTextStyle, ColorRole, TypographyVariant } from './theme/types';
 
 // Flash notifications and pull-up notice
+export {
+  FlashNotificationConfigMode,
+  PullUpNotificationConstants,
+} from './flash/FlashNotificationConfig';
+export type { FlashNotificationConfig } from './flash/FlashNotificationConfig';
+export { useFlashNotification } from './flash/useFlashNotification';
+export { PullUpNotification } from './flash/PullUpNotification';
+export type { PullUpNotificationProps } from './flash/PullUpNotification';
 
 // Text, icons and buttons
 export { Text } from './text/Text';

@@ -27,7 +27,17 @@ export const ICON_SETS: Record<IconLibrary, IconSet> = {
  * Older glyph names that the current fonts have renamed, mapped to their present names, so that
  * callers may keep writing the names they know.
  */
-export const GLYPH_RENAMES: Partial<Record<IconLibrary, Record<string, string>>> = {};
+export const GLYPH_RENAMES: Partial<Record<IconLibrary, Record<string, string>>> = {
+  [ICONLIBRARY.ANT]: {
+    addusergroup: 'usergroup-add',
+    adduser: 'user-add',
+    deleteuser: 'user-delete',
+    checkcircleo: 'check-circle',
+    // The current AntDesign font has no filled circle glyphs; the outlined one stands in.
+    checkcircle: 'check-circle',
+    pluscircleo: 'plus-circle',
+  },
+};
 
 /** The icon font of a library value: FontAwesome when absent or empty, nothing for an unknown one. */
 export const getIconSet = (iconLib?: string | null): IconSet | undefined =>

@@ -1,0 +1,2 @@
+// Native players ship their own renderer: nothing to configure.
+export {};
