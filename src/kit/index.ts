@@ -7,7 +7,14 @@ export { brondelake, dunvio } from './theme/brands';
 export { Provider } from './theme/Provider';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { useTheme } from './theme/useTheme';
-export type { Theme, ThemeInput, ThemeTextStyle, ColorRole, TypographyVariant } from './theme/types';
+export { useKitFonts } from './fonts';
+export type {
+  Theme,
+  ThemeInput,
+  ThemeTextStyle,
+  ColorRole,
+  TypographyVariant,
+} from './theme/types';
 
 // Flash notifications and pull-up notice
 export {
@@ -26,6 +33,11 @@ export { Icon } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export { IconLibrary } from './icons/IconLibrary';
 export type { IconReference } from './icons/IconLibrary';
+export { IconButton, IconButtonConstants } from './icons/IconButton';
+export type { IconButtonProps } from './icons/IconButton';
+export { Button } from './buttons/Button';
+export type { ButtonProps } from './buttons/Button';
+export { ButtonConstants, ButtonMode, ButtonSize } from './buttons/ButtonConstants';
 
 // Inputs
 
@@ -34,11 +46,34 @@ export type { IconReference } from './icons/IconLibrary';
 // Checkboxes, checklist and step tracker
 
 // Lists
+export { List } from './lists/List';
+export type { ListSectionProps } from './lists/ListSection';
+export type { ListGroupSectionProps } from './lists/ListGroupSection';
+export type { ListItemProps } from './lists/ListItem';
+export type { AccordionListItemProps } from './lists/AccordionListItem';
 
 // Switches
+export { TabSwitch } from './switches/TabSwitch';
+export type { TabSwitchProps, TabSwitchTab } from './switches/TabSwitch';
+export { ToggleSwitch } from './switches/ToggleSwitch';
+export type { ToggleSwitchProps } from './switches/ToggleSwitch';
 
 // Tags, orbs and cards
+export { Tag } from './tags/Tag';
+export type { TagProps } from './tags/Tag';
+export { TagModes } from './tags/tagConstants';
+export type { TagMode } from './tags/tagConstants';
+export { Orb } from './orb/Orb';
+export type { OrbProps } from './orb/Orb';
+export { Card } from './cards/Card';
+export type { CardProps } from './cards/Card';
 
 // Number keypad
+export { NumberKeypad } from './keypad/NumberKeypad';
+export type { NumberKeypadProps } from './keypad/NumberKeypad';
 
 // Theme showcase
+export { ThemeSwitcher } from './showcase/ThemeSwitcher';
+export type { ThemeSwitcherProps } from './showcase/ThemeSwitcher';
+export { ThemeColorChart } from './showcase/ThemeColorChart';
+export { ThemeTypographyChart } from './showcase/ThemeTypographyChart';
