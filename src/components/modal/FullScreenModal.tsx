@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/kit';
+
+import { useAndroidModalScreen } from './useAndroidModalScreen';
+
+export interface FullScreenModalProps {
+  show: boolean;
+  /** The platform's request to close (Android back); the owner turns `show` off. */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
+export const FullScreenModal = ({ show, onClose, children }: FullScreenModalProps) => {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  useAndroidModalScreen();
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+      <View
+        style={[
+          styles.column,
+          {
+            backgroundColor: colors.background,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between' },
+});
