@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/kit/text/Text';
+import { useTheme } from '@/kit/theme/useTheme';
+
+import { accessibleWhen } from './accessibleWhen';
+import { listStyles } from './listConstants';
+
+export type ListItemProps = {
+  title: string;
+  label?: string;
+  left?: () => ReactNode;
+  right?: () => ReactNode;
+  children?: ReactNode;
+  onSelect?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  leftContainerStyle?: StyleProp<ViewStyle>;
+  leftContainerTestId?: string;
+  rightContainerStyle?: StyleProp<ViewStyle>;
+  rightContainerTestId?: string;
+  rightComponentAlwaysPressable?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityValue?: AccessibilityValue;
+  testId?: string;
+};
+
+const NO_TOUCHES: ViewStyle = { pointerEvents: 'none' };
+
+/**
+ * A list row with optional left and right slots. It is pressable (and an accessibility element)
+ * only with `onSelect`; its slots then pass touches to the row, unless the right one is freed
+ * with `rightComponentAlwaysPressable`.
+ */
+export const ListItem = ({
+  title,
+  label,
+  left,
+  right,
+  children,
+  onSelect,
+  disabled = false,
+  style,
+  contentStyle,
+  leftContainerStyle,
+  leftContainerTestId,
+  rightContainerStyle,
+  rightContainerTestId,
+  rightComponentAlwaysPressable = false,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'none',
+  accessibilityValue,
+  testId,
+}: ListItemProps) => {
+  const theme = useTheme();
+  const selectable = onSelect !== undefined;
+  const slotsPassTouches = selectable || disabled;
+  const textColor = { color: disabled ? theme.colors.disabled : theme.colors.text };
+
+  return (
+    <Pressable
+      {...accessibleWhen(selectable)}
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint ?? `selects ${title}`}
+      accessibilityRole={accessibilityRole}
+      accessibilityValue={accessibilityValue}
+      disabled={disabled}
+      onPress={selectable ? onSelect : undefined}
+      testID={testId}
+      style={({ pressed }) => [
+        listStyles.row,
+        style,
+        {
+          backgroundColor:
+            pressed && selectable && !disabled ? theme.colors.surface : 'transparent',
+        },
+      ]}
+    >
+      {left ? (
+        <View
+          testID={leftContainerTestId}
+          style={[leftContainerStyle, slotsPassTouches ? NO_TOUCHES : null]}
+        >
+          {left()}
+        </View>
+      ) : null}
+      <View style={[listStyles.content, left ? listStyles.contentAfterLeft : null, contentStyle]}>
+        {label ? <Text style={[theme.typography.labelSmall, textColor]}>{label}</Text> : null}
+        <Text style={[theme.typography.bodyLarge, textColor]}>{title}</Text>
+        {children}
+      </View>
+      {right ? (
+        <View
+          testID={rightContainerTestId}
+          style={[
+            styles.right,
+            rightContainerStyle,
+            slotsPassTouches && !rightComponentAlwaysPressable ? NO_TOUCHES : null,
+          ]}
+        >
+          {right()}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  right: { justifyContent: 'center' },
+});
