@@ -8,3 +8,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock'),
 );
+
+// The device credential store does not exist under Node: an in-memory one stands in,
+// emptied before each test (see src/test/memoryCredentialStore.ts for its controls).
+jest.mock('@/platform/credentials', () => require('@/test/memoryCredentialStore'));
+beforeEach(() => {
+  require('@/test/memoryCredentialStore').resetCredentialStore();
+});

@@ -1,0 +1,17 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { removeSecureValue } from '@/core/credentials/secureStorage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
+import { ATTENDANCE_PIN_KEY } from '@/core/access/attendancePin';
+import { setRememberMe } from './authFlags';
+
+/**
+ * Ends the session: removes both tokens and the attendance PIN, clears remember-me,
+ * and on completion every slice (but the device position) returns to its initial
+ * state. Kept in its own module so every slice can answer it without import cycles.
+ */
+export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
+  await removeSecureValue(ACCESS_TOKEN_KEY);
+  await removeSecureValue(REFRESH_TOKEN_KEY);
+  await removeSecureValue(ATTENDANCE_PIN_KEY);
+  dispatch(setRememberMe(false));
+});

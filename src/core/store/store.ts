@@ -1,0 +1,61 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
+import { createAttendancePinSync, restoreAttendancePin } from '@/core/access/attendancePinSync';
+import { persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: PERSIST_ACTIONS },
+      }).prepend(createAttendancePinSync().middleware),
+  });
+}
+
+/** A real store without persistence: what tests build. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return buildStore(rootReducer, preloadedState);
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * A store whose persisted slices follow the record "root" in device storage, with
+ * its persistence controller. The controller restores the record and then reads the
+ * attendance PIN back from the credential store.
+ */
+export function makePersistedStore(options: { timeout?: number } = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const reducer = persistReducer(persistConfig(options.timeout), rootReducer);
+  const persisted = buildStore(reducer as unknown as typeof rootReducer);
+  const persistor = persistStore(persisted, null, () => {
+    void restoreAttendancePin(persisted.dispatch);
+  });
+  return { store: persisted, persistor };
+}
+
+// Under Jest no restore timer is left running after a test file ends.
+const app = makePersistedStore(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {});
+
+export const store: AppStore = app.store;
+export const persistor: Persistor = app.persistor;

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface GeolocationState {
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export const initialState: GeolocationState = {
+  latitude: null,
+  longitude: null,
+};
+
+// The last device position. It has no logout case: the position outlives a session.
+const geolocationSlice = createSlice({
+  name: 'geolocation',
+  initialState,
+  reducers: {
+    setLongitudeLatitude(state, action: PayloadAction<{ latitude: number; longitude: number }>) {
+      state.latitude = action.payload.latitude;
+      state.longitude = action.payload.longitude;
+    },
+  },
+});
+
+export const { setLongitudeLatitude } = geolocationSlice.actions;
+export default geolocationSlice.reducer;
