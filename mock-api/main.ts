@@ -1,0 +1,29 @@
+// Runs the mock API from the command line: tsx mock-api/main.ts --port 8091 --static dist-e2e
+import fs from 'node:fs';
+import { startServer } from './server';
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(option('port') ?? 8090);
+  const staticDir = option('static');
+  if (staticDir && !fs.existsSync(`${staticDir}/index.html`)) {
+    process.stderr.write(`No web build in ${staticDir}: build it first.\n`);
+    process.exit(1);
+  }
+  const { app, origin } = await startServer(port, { staticDir });
+  process.stdout.write(`Mock API listening on ${origin} (API under ${origin}/api)\n`);
+  const stop = () => {
+    app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  process.stderr.write(`The mock API could not start: ${error.message}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,211 @@
+import type { PersonAccess } from '../types';
+import { buildAccess, fullAccess, limitedAccess } from './access';
+import { CUSTOMERS } from './customers';
+import { CURRENT_TERMS_VERSION } from './terms';
+
+/** Demo password of every seeded app account (mock data only). */
+export const DEMO_PASSWORD = 'Demo-Pass1';
+/** A password that no seeded account has. */
+export const WRONG_PASSWORD = 'Wrong-Pass9';
+
+export interface SeedUser {
+  userExternalId: string;
+  email: string;
+  password: string;
+  firstName: string;
+  surname: string;
+  verified: boolean;
+  locked: boolean;
+  acceptedTermsVersion: number;
+  /** Code that verifies an unverified account. */
+  verificationCode?: string;
+  /** What the account reaches, for people and tests. */
+  reaches: string;
+}
+
+export interface SeedPerson {
+  gvId: number;
+  customerId: string;
+  name: string;
+  portalUsername: string;
+  portalPassword: string;
+  access: PersonAccess;
+  /** Ids of news items that this person must confirm as read. */
+  toConfirm: number[];
+}
+
+export interface SeedLink {
+  userExternalId: string;
+  customerId: string;
+  gvId: number;
+}
+
+export interface SeedInvitation {
+  code: string;
+  customerId: string;
+  gvId: number;
+}
+
+const user = (
+  n: number,
+  email: string,
+  firstName: string,
+  surname: string,
+  reaches: string,
+  extra: Partial<SeedUser> = {},
+): SeedUser => ({
+  userExternalId: `0b5e${String(n).padStart(4, '0')}-6a1c-4f2e-8d3b-5c6d7e8f9a0b`,
+  email,
+  password: DEMO_PASSWORD,
+  firstName,
+  surname,
+  verified: true,
+  locked: false,
+  acceptedTermsVersion: CURRENT_TERMS_VERSION,
+  reaches,
+  ...extra,
+});
+
+export const USERS = {
+  oneProfile: user(
+    1,
+    'one@brondelake.test',
+    'Olivia',
+    'Bennett',
+    'one usable profile: main drawer',
+  ),
+  twoProfiles: user(
+    2,
+    'two@brondelake.test',
+    'Tom',
+    'Harris',
+    'two profiles with different access maps: profile-guest drawer, "Select profile"',
+  ),
+  needsUpgrade: user(
+    3,
+    'upgrade@brondelake.test',
+    'Uma',
+    'Patel',
+    'its only profile needs an upgrade: "Update Brondelake" notice',
+  ),
+  mixedProfiles: user(
+    4,
+    'mixed@brondelake.test',
+    'Max',
+    'Doyle',
+    'two profiles, one needing an upgrade: profile list marks it',
+  ),
+  termsNotAccepted: user(
+    5,
+    'terms@brondelake.test',
+    'Terry',
+    'Ames',
+    'terms not accepted: confirmation drawer on the terms',
+    { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
+  ),
+  newsToConfirm: user(
+    6,
+    'news@brondelake.test',
+    'Nina',
+    'Shaw',
+    'two news items to confirm: confirmation drawer on the news',
+  ),
+  noProfile: user(
+    7,
+    'noprofile@brondelake.test',
+    'Alex',
+    'Green',
+    'no profile: profile-guest drawer on "Add profile"',
+  ),
+  unverified: user(
+    8,
+    'unverified@brondelake.test',
+    'Uri',
+    'Vance',
+    'not verified: login answers "Invalid verification attempt"',
+    { verified: false, verificationCode: '246810' },
+  ),
+  locked: user(
+    9,
+    'locked@brondelake.test',
+    'Lee',
+    'Marsh',
+    'locked: login and password reset are refused',
+    { locked: true },
+  ),
+  linkHolder: user(
+    10,
+    'sam.old@brondelake.test',
+    'Sam',
+    'Carter',
+    'holds the link that the "already linked" invitation moves',
+  ),
+} satisfies Record<string, SeedUser>;
+
+export const PERSONS = {
+  olivia: person(1042, CUSTOMERS.northgate.id, 'Olivia Bennett', 'o.bennett', fullAccess('4821')),
+  tomNorthgate: person(2051, CUSTOMERS.northgate.id, 'Tom Harris', 't.harris', fullAccess('7310')),
+  tomRiverside: person(2052, CUSTOMERS.riverside.id, 'Tom Harris', 'tharris', limitedAccess()),
+  uma: person(3061, CUSTOMERS.harbour.id, 'Uma Patel', 'u.patel', fullAccess(null)),
+  maxNorthgate: person(4071, CUSTOMERS.northgate.id, 'Max Doyle', 'm.doyle', fullAccess('1200')),
+  maxHarbour: person(4072, CUSTOMERS.harbour.id, 'Max Doyle', 'mdoyle', fullAccess(null)),
+  terry: person(5081, CUSTOMERS.northgate.id, 'Terry Ames', 't.ames', fullAccess('5555')),
+  nina: person(
+    6091,
+    CUSTOMERS.riverside.id,
+    'Nina Shaw',
+    'n.shaw',
+    buildAccess([], {}, '6060'),
+    [2901, 2902],
+  ),
+  paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
+  sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+} satisfies Record<string, SeedPerson>;
+
+function person(
+  gvId: number,
+  customerId: string,
+  name: string,
+  portalUsername: string,
+  access: PersonAccess,
+  toConfirm: number[] = [],
+): SeedPerson {
+  return {
+    gvId,
+    customerId,
+    name,
+    portalUsername,
+    portalPassword: 'Portal-Pass1',
+    access,
+    toConfirm,
+  };
+}
+
+const link = (u: SeedUser, p: SeedPerson): SeedLink => ({
+  userExternalId: u.userExternalId,
+  customerId: p.customerId,
+  gvId: p.gvId,
+});
+
+export const LINKS: SeedLink[] = [
+  link(USERS.oneProfile, PERSONS.olivia),
+  link(USERS.twoProfiles, PERSONS.tomNorthgate),
+  link(USERS.twoProfiles, PERSONS.tomRiverside),
+  link(USERS.needsUpgrade, PERSONS.uma),
+  link(USERS.mixedProfiles, PERSONS.maxNorthgate),
+  link(USERS.mixedProfiles, PERSONS.maxHarbour),
+  link(USERS.termsNotAccepted, PERSONS.terry),
+  link(USERS.newsToConfirm, PERSONS.nina),
+  link(USERS.linkHolder, PERSONS.sam),
+];
+
+/** Invitation codes that employers sent, with the portal login that goes with each. */
+export const INVITATIONS = {
+  /** Paul Nolan at Lakeside Clinics, linked to nobody. */
+  valid: { code: '482913', customerId: CUSTOMERS.lakeside.id, gvId: PERSONS.paul.gvId },
+  /** Sam Carter at Riverside Care Group, already linked to sam.old@brondelake.test: 409. */
+  alreadyLinked: { code: '735190', customerId: CUSTOMERS.riverside.id, gvId: PERSONS.sam.gvId },
+} satisfies Record<string, SeedInvitation>;
+
+/** A code that no employer sent. */
+export const WRONG_INVITATION_CODE = '000000';

@@ -1,0 +1,129 @@
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { MockContext } from './context';
+import { ApiError } from './errors';
+import { authenticationRoutes } from './routes/authentication';
+import { controlRoutes } from './routes/control';
+import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personProfileRoutes } from './routes/personProfile';
+import { termsAndConditionRoutes } from './routes/termsAndCondition';
+import { userCustomerLinkRoutes } from './routes/userCustomerLink';
+import { usersRoutes } from './routes/users';
+import { bearerState } from './session';
+import { MockState } from './state';
+
+export interface MockServerOptions {
+  /** Folder of the web build to serve beside the API; none serves the API alone. */
+  staticDir?: string;
+}
+
+const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
+const isControl = (url: string) => url.startsWith('/__control');
+
+/**
+ * The stand-in for the service's mobile API. It serves the web build and the API from one origin,
+ * so the browser can read the "minimum-supported-version" and "token-expired" headers.
+ */
+export function buildServer(options: MockServerOptions = {}): {
+  app: FastifyInstance;
+  ctx: MockContext;
+} {
+  const ctx: MockContext = { state: new MockState() };
+  const app = Fastify({ logger: false });
+
+  // An empty body with a JSON content type counts as no body (the app sends some calls without one).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, { message: 'The request body is not valid JSON' }), undefined);
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (ctx.state.minimumVersion !== null) {
+      reply.header('minimum-supported-version', String(ctx.state.minimumVersion));
+    }
+    if (isApi(request.url) || isControl(request.url)) reply.header('cache-control', 'no-store');
+    return payload;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (!isApi(request.url)) return;
+    const at = request.url.indexOf('?');
+    ctx.state.requests.push({
+      time: new Date().toISOString(),
+      method: request.method,
+      url: request.url,
+      path: at < 0 ? request.url : request.url.slice(0, at),
+      query: Object.fromEntries(new URLSearchParams(at < 0 ? '' : request.url.slice(at + 1))),
+      bearer: bearerState(ctx.state, request),
+      headers: {
+        'content-type': request.headers['content-type'],
+        accept: request.headers.accept,
+        pragma: request.headers.pragma,
+      },
+      body: request.body,
+      status: reply.statusCode,
+    });
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.status).headers(error.headers).send(error.body);
+    }
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) process.stderr.write(`mock API failure: ${error.stack ?? error.message}\n`);
+    return reply.code(status).send({ message: error.message });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    if (isApi(request.url) || isControl(request.url)) {
+      return reply.code(404).send({ message: `No route for ${request.method} ${pathOnly}` });
+    }
+    const lastSegment = pathOnly.split('/').pop() ?? '';
+    if (
+      options.staticDir &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !lastSegment.includes('.')
+    ) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  authenticationRoutes(app, ctx);
+  usersRoutes(app, ctx);
+  termsAndConditionRoutes(app, ctx);
+  userCustomerLinkRoutes(app, ctx);
+  personProfileRoutes(app, ctx);
+  newsAnnouncementRoutes(app, ctx);
+  controlRoutes(app, ctx);
+
+  if (options.staticDir) {
+    app.register(fastifyStatic, {
+      root: path.resolve(options.staticDir),
+      prefix: '/',
+      setHeaders(res, filePath) {
+        if (filePath.endsWith('.wasm')) res.setHeader('content-type', 'application/wasm');
+        if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  return { app, ctx };
+}
+
+export const MOCK_HOST = '127.0.0.1';
+
+/** Starts the mock on 127.0.0.1 only and resolves with its address. */
+export async function startServer(port: number, options: MockServerOptions = {}) {
+  const server = buildServer(options);
+  await server.app.listen({ host: MOCK_HOST, port });
+  return { ...server, origin: `http://${MOCK_HOST}:${port}` };
+}
