@@ -40,6 +40,16 @@ export type { ButtonProps } from './buttons/Button';
 export { ButtonConstants, ButtonMode, ButtonSize } from './buttons/ButtonConstants';
 
 // Inputs
+export { TextInput } from './inputs/TextInput';
+export type { TextInputProps, TextInputHandle, TextInputIcon } from './inputs/TextInput';
+export { TextInputConstants, TextInputMode } from './inputs/TextInputConstants';
+export { FormFieldErrorMessage } from './inputs/FormFieldErrorMessage';
+export { Tooltip } from './inputs/Tooltip';
+export type { TooltipProps } from './inputs/Tooltip';
+export { TextField } from './inputs/TextField';
+export type { TextFieldProps } from './inputs/TextField';
+export { NumberInput } from './inputs/NumberInput';
+export type { NumberInputProps, NumberInputChange } from './inputs/NumberInput';
 
 // Dialogs and sheets
 
