@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
+import { brondelake } from '@/kit/theme/brands';
+import { Provider as KitProvider } from '@/kit/theme/Provider';
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,7 +24,9 @@ export function renderWithProviders(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ReduxProvider store={store}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <KitProvider theme={brondelake}>{children}</KitProvider>
+        </SafeAreaProvider>
       </ReduxProvider>
     );
   }
