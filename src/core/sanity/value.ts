@@ -1,1 +1,0 @@
-export const VALUE = 42;

@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { login, logout } from '@/core/auth/authSlice';
+import { injectStore, httpRequest } from '@/core/http/httpRequest';
+import {
+  setProfileFormIsSubmitting,
+  setOrbSelectProfilePullupIsOpen,
+} from '@/core/profile/profileSlice';
+import { setAppIsBelowMinimumVersion } from '@/core/settings/settingsSlice';
+import { setLongitudeLatitude } from '@/features/rota/geolocationSlice';
+import {
+  ALL_TOKEN_STRINGS,
+  customer,
+  loginReply,
+  refreshReply,
+  selectReply,
+} from '@/test/fixtures';
+import { credentialEntries } from '@/test/memoryCredentialStore';
+import { API, setupApiServer } from '@/test/msw';
+import { makePersistedStore, makeStore } from './store';
+
+const server = setupApiServer(
+  http.post(`${API}/Authentication/Login`, () => HttpResponse.json(loginReply([customer()]))),
+  http.post(`${API}/Authentication/SelectCustomer`, () => HttpResponse.json(selectReply())),
+  http.post(`${API}/Authentication/Refresh`, () => HttpResponse.json(refreshReply())),
+);
+
+const ROOT = 'persist:root';
+
+async function launch() {
+  const app = makePersistedStore({ timeout: 0 });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  injectStore(app.store);
+  return app;
+}
+
+async function storedRecord(app: Awaited<ReturnType<typeof launch>>) {
+  await app.persistor.flush();
+  return (await AsyncStorage.getItem(ROOT)) ?? '';
+}
+
+async function signIn(app: Awaited<ReturnType<typeof launch>>) {
+  await app.store.dispatch(login({ email: 'ada@example.com', password: 'pw', rememberMe: true }));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+it('holds the 17 slices in their order', () => {
+  expect(Object.keys(makeStore().getState())).toEqual([
+    'auth',
+    'profile',
+    'user',
+    'rota',
+    'shiftBooking',
+    'geolocation',
+    'availability',
+    'newsAndAnnouncements',
+    'leave',
+    'bankBooking',
+    'verification',
+    'expenses',
+    'settings',
+    'access',
+    'overtime',
+    'timesheets',
+    'adjustment',
+  ]);
+});
+
+describe('persisted record "root"', () => {
+  it('never holds a token or the attendance PIN after login, selection and refresh', async () => {
+    const app = await launch();
+    await signIn(app);
+    server.use(
+      http.get(`${API}/Zones`, ({ request }) =>
+        request.headers.get('authorization')?.includes('refresh-access')
+          ? HttpResponse.json([])
+          : HttpResponse.json({}, { status: 401, headers: { 'token-expired': '1' } }),
+      ),
+    );
+    expect((await httpRequest.get('Zones')).error).toBe(false);
+
+    const record = await storedRecord(app);
+    expect(record).toContain('Northfield Trust');
+    for (const secret of [...ALL_TOKEN_STRINGS, '4821']) expect(record).not.toContain(secret);
+    expect(JSON.stringify(app.store.getState())).not.toMatch(/token-/);
+    expect(app.store.getState().access.corvessaPin).toBe('4821');
+    expect(credentialEntries().attendancePin).toBe('4821');
+  });
+
+  it('restores auth, profile, user and access at relaunch, and the PIN from the credential store', async () => {
+    const first = await launch();
+    await signIn(first);
+    first.store.dispatch(setAppIsBelowMinimumVersion(true));
+    await storedRecord(first);
+    const left = first.store.getState();
+
+    const relaunched = await launch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const state = relaunched.store.getState();
+    expect(state.auth).toEqual(left.auth);
+    expect(state.profile).toEqual(left.profile);
+    expect(state.user).toEqual(left.user);
+    expect(state.access).toEqual(left.access);
+    expect(state.settings).toEqual(makeStore().getState().settings);
+    expect(state.rota).toEqual(makeStore().getState().rota);
+  });
+
+  it('starts running flags from their initial values at relaunch', async () => {
+    const first = await launch();
+    await signIn(first);
+    first.store.dispatch(setProfileFormIsSubmitting(true));
+    first.store.dispatch(setOrbSelectProfilePullupIsOpen(true));
+    await storedRecord(first);
+
+    const { profile } = (await launch()).store.getState();
+    expect(profile.profileFormIsSubmitting).toBe(false);
+    expect(profile.orbSelectProfilePullupIsOpen).toBe(false);
+    expect(profile.selected).toEqual({ customerId: 'cust-1', gorvantelUserId: 501 });
+  });
+});
+
+describe('logout', () => {
+  it('returns every slice but the device position to its initial state, in the record too', async () => {
+    const app = await launch();
+    await signIn(app);
+    app.store.dispatch(setLongitudeLatitude({ latitude: 51.5, longitude: -0.12 }));
+    app.store.dispatch(setAppIsBelowMinimumVersion(true));
+
+    await app.store.dispatch(logout());
+
+    const { geolocation, ...rest } = app.store.getState() as unknown as Record<string, unknown>;
+    const { geolocation: _g, ...initial } = makeStore().getState();
+    expect(rest).toMatchObject(initial);
+    expect(geolocation).toEqual({ latitude: 51.5, longitude: -0.12 });
+    expect(credentialEntries()).toEqual({});
+    const record = JSON.parse(await storedRecord(app));
+    for (const key of ['auth', 'profile', 'user', 'access'] as const) {
+      expect(JSON.parse(record[key])).toEqual(initial[key]);
+    }
+  });
+
+  it('completes twice in a row', async () => {
+    const app = await launch();
+    await signIn(app);
+    expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('fulfilled');
+    expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('fulfilled');
+    expect(app.store.getState().auth.loggedIn).toBe(false);
+  });
+});
