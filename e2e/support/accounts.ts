@@ -1,0 +1,82 @@
+// The seeded demo data that specs log in with, re-exported from the mock's seed.
+import {
+  DEMO_PASSWORD,
+  INVITATIONS,
+  PERSONS,
+  USERS,
+  WRONG_INVITATION_CODE,
+  WRONG_PASSWORD,
+} from '../../mock-api/seed/accounts';
+import { CUSTOMERS } from '../../mock-api/seed/customers';
+import { TERMS_SCRIPT_MARKER } from '../../mock-api/seed/terms';
+
+export { MESSAGES } from '../../mock-api/messages';
+export {
+  CUSTOMERS,
+  DEMO_PASSWORD,
+  PERSONS,
+  TERMS_SCRIPT_MARKER,
+  WRONG_INVITATION_CODE,
+  WRONG_PASSWORD,
+};
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  fullName: string;
+}
+
+const account = (u: (typeof USERS)[keyof typeof USERS]): DemoAccount => ({
+  email: u.email,
+  password: u.password,
+  fullName: `${u.firstName} ${u.surname}`,
+});
+
+/** Seeded app accounts by what they reach. */
+export const ACCOUNTS = {
+  /** One usable profile (Olivia Bennett at Northgate, every feature on): main drawer. */
+  oneProfile: account(USERS.oneProfile),
+  /** Northgate (every feature on) and Riverside (limited): profile-guest drawer, "Select profile". */
+  twoProfiles: account(USERS.twoProfiles),
+  /** Its only profile needs an upgrade: "Update Brondelake" notice. */
+  needsUpgrade: account(USERS.needsUpgrade),
+  /** Northgate (usable) and Harbour (needs an upgrade). */
+  mixedProfiles: account(USERS.mixedProfiles),
+  /** One profile, terms not accepted: confirmation drawer on the terms. */
+  termsNotAccepted: account(USERS.termsNotAccepted),
+  /** One profile with two news items to confirm: confirmation drawer on the news. */
+  newsToConfirm: account(USERS.newsToConfirm),
+  /** No linked profile: profile-guest drawer on "Add profile". */
+  noProfile: account(USERS.noProfile),
+  /** Not verified: login answers "Invalid verification attempt"; code via lastCode or 246810. */
+  unverified: account(USERS.unverified),
+  /** Locked: login and password reset are refused with MESSAGES.locked. */
+  locked: account(USERS.locked),
+  /** Holds Sam Carter's link, which the already-linked invitation moves. */
+  linkHolder: account(USERS.linkHolder),
+} as const;
+
+/** Invitation codes with the staff-portal login that goes with each. */
+export const INVITATION = {
+  /** Paul Nolan at Lakeside Clinics, linked to nobody. */
+  valid: {
+    invitationCode: INVITATIONS.valid.code,
+    username: PERSONS.paul.portalUsername,
+    password: PERSONS.paul.portalPassword,
+    personName: PERSONS.paul.name,
+    customerName: CUSTOMERS.lakeside.name,
+  },
+  /** Sam Carter at Riverside, linked to sam.old@brondelake.test: 409 with "sa***@brondelake.test". */
+  alreadyLinked: {
+    invitationCode: INVITATIONS.alreadyLinked.code,
+    username: PERSONS.sam.portalUsername,
+    password: PERSONS.sam.portalPassword,
+    personName: PERSONS.sam.name,
+    customerName: CUSTOMERS.riverside.name,
+    duplicateMessage: 'sa***@brondelake.test',
+  },
+  wrongCode: WRONG_INVITATION_CODE,
+} as const;
+
+/** The build number written into the app; a minimum version above it demands an update. */
+export const APP_BUILD_NUMBER = 100;

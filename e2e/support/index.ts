@@ -1,0 +1,4 @@
+// One entrance for specs: `import { test, expect, ACCOUNTS } from './support';`
+export * from './accounts';
+export * from './control';
+export * from './fixtures';

@@ -1,0 +1,98 @@
+// Builds the web app for a local mock API:
+//   tsx scripts/build-web.ts            → dist/ against http://127.0.0.1:8090/api (npm start)
+//   tsx scripts/build-web.ts --e2e      → dist-e2e/ against http://127.0.0.1:8091/api (browser tests)
+// With --e2e, E2E_SKIP_BUILD=1 keeps an existing dist-e2e/ instead of building again.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../e2e/support/chromium';
+
+export interface WebBuild {
+  outDir: string;
+  endpoint: string;
+}
+
+export const START_BUILD: WebBuild = { outDir: 'dist', endpoint: 'http://127.0.0.1:8090/api' };
+export const E2E_BUILD: WebBuild = { outDir: 'dist-e2e', endpoint: 'http://127.0.0.1:8091/api' };
+
+const root = path.resolve(__dirname, '..');
+
+function runExport(build: WebBuild, clearCache: boolean): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir];
+  if (clearCache) args.push('--clear');
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_PUBLIC_MOBILE_APP_ENDPOINT: build.endpoint,
+      },
+    });
+    const stop = () => child.kill('SIGINT');
+    process.once('SIGINT', stop);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      process.removeListener('SIGINT', stop);
+      if (code === 0) resolve();
+      else reject(new Error(`The web build failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+/** The loopback API addresses written into the bundle. */
+function endpointsInBundle(outDir: string): Set<string> {
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) {
+        for (const m of fs.readFileSync(full, 'utf8').matchAll(/http:\/\/127\.0\.0\.1:\d+\/api/g)) {
+          found.add(m[0]);
+        }
+      }
+    }
+  };
+  walk(path.join(root, outDir));
+  return found;
+}
+
+/** Exports the web bundle; rebuilds without the cache if a stale endpoint slipped into it. */
+export async function buildWeb(build: WebBuild): Promise<void> {
+  await runExport(build, false);
+  const endpoints = endpointsInBundle(build.outDir);
+  if ([...endpoints].some((e) => e !== build.endpoint)) {
+    process.stdout.write(
+      'The bundle holds another API address; building again without the cache.\n',
+    );
+    await runExport(build, true);
+  }
+}
+
+async function main() {
+  const e2e = process.argv.includes('--e2e');
+  const build = e2e ? E2E_BUILD : START_BUILD;
+  if (e2e && !findChromium()) {
+    process.stderr.write(`${CHROMIUM_MISSING_MESSAGE}\n`);
+    process.exit(1);
+  }
+  if (e2e && process.env.E2E_SKIP_BUILD === '1') {
+    if (fs.existsSync(path.join(root, build.outDir, 'index.html'))) return;
+    process.stderr.write(
+      `E2E_SKIP_BUILD=1 but ${build.outDir}/ holds no build; run without it once.\n`,
+    );
+    process.exit(1);
+  }
+  await buildWeb(build);
+}
+
+if (require.main === module) {
+  main().catch((error: Error) => {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  });
+}

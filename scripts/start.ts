@@ -1,0 +1,44 @@
+// npm start: builds the web app against the local mock API, serves both from one origin and
+// prints the address and the demo logins. Ctrl-C stops it. `--no-build` serves the last build.
+import { DEMO_ACCOUNTS_TABLE } from '../mock-api/seed/demoAccounts';
+import { startServer } from '../mock-api/server';
+import { START_BUILD, buildWeb } from './build-web';
+
+const PORT = 8090;
+
+async function main() {
+  if (!process.argv.includes('--no-build')) await buildWeb(START_BUILD);
+  const { app, origin } = await startServer(PORT, { staticDir: START_BUILD.outDir });
+  process.stdout.write(
+    [
+      '',
+      `Brondelake staff app: ${origin}`,
+      'Open it at a phone-sized window, for example:',
+      `  chromium --window-size=390,844 --app=${origin}`,
+      '  (or Chromium devtools device mode at 390 x 844)',
+      `Mock API under ${origin}/api; test controls under ${origin}/__control`,
+      '',
+      'Demo logins (mock data only):',
+      DEMO_ACCOUNTS_TABLE,
+      '',
+      'Press Ctrl-C to stop.',
+      '',
+    ].join('\n'),
+  );
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    process.stdout.write('\nStopping the mock API.\n');
+    app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: NodeJS.ErrnoException) => {
+  const hint =
+    error.code === 'EADDRINUSE' ? ` (port ${PORT} is in use: is npm start already running?)` : '';
+  process.stderr.write(`${error.message}${hint}\n`);
+  process.exit(1);
+});
