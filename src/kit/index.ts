@@ -52,8 +52,20 @@ export { NumberInput } from './inputs/NumberInput';
 export type { NumberInputProps, NumberInputChange } from './inputs/NumberInput';
 
 // Dialogs and sheets
+export { Modal } from './modals/Modal';
+export type { ModalProps } from './modals/Modal';
+export { PullUp } from './modals/PullUp';
+export type { PullUpProps } from './modals/PullUp';
+export { ConfirmationModal, ConfirmationModalConstants } from './modals/ConfirmationModal';
+export type { ConfirmationModalProps, ConfirmationResult } from './modals/ConfirmationModal';
 
 // Checkboxes, checklist and step tracker
+export { Checkbox, CHECKBOX_SIZE } from './checkbox/Checkbox';
+export type { CheckboxProps } from './checkbox/Checkbox';
+export { Checklist, ChecklistConstants } from './checkbox/Checklist';
+export type { ChecklistProps, PasswordRequirement, RequirementStatus } from './checkbox/Checklist';
+export { SnakeStepTracker } from './checkbox/SnakeStepTracker';
+export type { SnakeStepTrackerProps } from './checkbox/SnakeStepTracker';
 
 // Lists
 export { List } from './lists/List';
