@@ -47,6 +47,7 @@ describe('request preparation', () => {
     expect(headers?.get('authorization')).toBe(`Bearer ${OLD}`);
     expect(headers?.get('pragma')).toBe('no-cache');
     expect(headers?.get('accept')).toBe('application/json');
+    expect(JSON.stringify(response)).not.toContain(OLD);
   });
 
   it('sends no Authorization header when the request opts out, even with a token stored', async () => {

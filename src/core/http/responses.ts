@@ -1,7 +1,17 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { HTTP_REQUEST_CLIENT_ERROR_MESSAGE } from './constants';
 import { getMessageFromErrorResponse } from './getMessageFromErrorResponse';
 import type { ApiResponse } from './types';
+
+/**
+ * The request's settings as callers see them: without the bearer header, so that an
+ * ApiResponse kept somewhere cannot carry the access token along.
+ */
+function withoutCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = config.headers.concat();
+  headers.delete('Authorization');
+  return { ...config, headers };
+}
 
 function responseFields<T>(response: AxiosResponse<T>) {
   return {
@@ -9,7 +19,7 @@ function responseFields<T>(response: AxiosResponse<T>) {
     status: response.status,
     statusText: response.statusText,
     headers: { ...response.headers } as Record<string, unknown>,
-    config: response.config,
+    config: withoutCredentials(response.config),
   };
 }
 
@@ -19,7 +29,10 @@ export function buildSuccessResponse<T>(response: AxiosResponse<T>): ApiResponse
 
 /** The form of a request that got no response at all (or was never sent). */
 export function buildNoResponse<T>(error: unknown): ApiResponse<T> {
-  const config = error instanceof AxiosError && error.config ? error.config : { headers: {} };
+  const config =
+    error instanceof AxiosError && error.config
+      ? withoutCredentials(error.config)
+      : { headers: {} };
   return {
     data: null as T,
     status: 0,
