@@ -16,3 +16,10 @@ jest.mock('@/platform/credentials', () => require('@/test/memoryCredentialStore'
 beforeEach(() => {
   require('@/test/memoryCredentialStore').resetCredentialStore();
 });
+
+// Fonts (the kit's families and the icon fonts) count as loaded: there is no font system under Node.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));
