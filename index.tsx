@@ -1,8 +1,17 @@
+// Gesture support comes first, before any other module of the app is loaded (native only).
+import './src/app/gestureSupport';
+
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-function Placeholder() {
-  return <View />;
-}
+// Loading the root builds the store and starts restoring its persisted part.
+import App from './src/app/App';
+import { AppNameRecord } from './src/app/appName';
+import { injectStore } from './src/core/http/httpRequest';
+import { store } from './src/core/store/store';
 
-registerRootComponent(Placeholder);
+injectStore(store);
+
+// Expo's launcher starts the root registered as "main"; the app's own name is registered as well.
+registerRootComponent(App);
+AppRegistry.registerComponent(AppNameRecord.name, () => App);

@@ -1,0 +1,57 @@
+import { httpRequest } from '@/core/http/httpRequest';
+import type { ApiResponse, RequestOptions } from '@/core/http/types';
+
+import type {
+  EmailChange,
+  NewUser,
+  PasswordChange,
+  TermsAndConditionsResponse,
+  UserExistsResponse,
+  UserVerification,
+} from './types';
+
+// Calls made before the user holds a session go without the bearer token.
+const WITHOUT_TOKEN: RequestOptions = { headers: { Authorization: false } };
+
+// The app-user account calls. Each resolves to an ApiResponse and never throws.
+export const UserApi = {
+  create(user: NewUser): Promise<ApiResponse> {
+    return httpRequest.post('/Users', user, WITHOUT_TOKEN);
+  },
+
+  exists(email: string): Promise<ApiResponse<UserExistsResponse>> {
+    return httpRequest.get(`/Users/Exists?username=${encodeURIComponent(email)}`, WITHOUT_TOKEN);
+  },
+
+  verify(verification: UserVerification): Promise<ApiResponse> {
+    return httpRequest.post('/Users/Verify', verification, WITHOUT_TOKEN);
+  },
+
+  resendVerificationCode(email: string): Promise<ApiResponse> {
+    return httpRequest.post(
+      `/Users/ResendVerificationCode?email=${encodeURIComponent(email)}`,
+      {},
+      WITHOUT_TOKEN,
+    );
+  },
+
+  getTermsAndConditions(): Promise<ApiResponse<TermsAndConditionsResponse>> {
+    return httpRequest.get('/TermsAndCondition', WITHOUT_TOKEN);
+  },
+
+  acceptTermsAndConditions(version: number): Promise<ApiResponse> {
+    return httpRequest.post(`/TermsAndCondition/Accept?version=${version}`, {});
+  },
+
+  changePassword(change: PasswordChange): Promise<ApiResponse> {
+    return httpRequest.post('/Users/ChangePassword', change);
+  },
+
+  changeEmail(change: EmailChange): Promise<ApiResponse> {
+    return httpRequest.post('/Users/ChangeUsername', change);
+  },
+
+  remove(password: string): Promise<ApiResponse> {
+    return httpRequest.post('/Users/Delete', { confirmPassword: password });
+  },
+};
