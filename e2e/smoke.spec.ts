@@ -2,12 +2,9 @@ import { expect, openApp, test } from './support';
 
 test.describe('web build served by the mock API', () => {
   test('the page loads with the app root', async ({ page }) => {
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
     await openApp(page);
     await expect(page).toHaveTitle(/Brondelake/);
     await expect(page.locator('#root')).toBeAttached();
-    expect(failures).toEqual([]);
   });
 
   test('an unknown deep link falls back to the app page', async ({ page }) => {

@@ -77,3 +77,18 @@ export function captureIssuedTokens(page: Page): string[] {
   });
   return tokens;
 }
+
+/**
+ * Logs in through the login screen, which must be showing. "Keep me logged in" starts ticked;
+ * `keepLoggedIn: false` unticks it first.
+ */
+export async function logIn(
+  page: Page,
+  account: { email: string; password: string },
+  { keepLoggedIn = true }: { keepLoggedIn?: boolean } = {},
+) {
+  await page.getByLabel('Email', { exact: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  if (!keepLoggedIn) await page.getByRole('checkbox', { name: 'keep me logged in' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
