@@ -89,6 +89,8 @@ export { Orb } from './orb/Orb';
 export type { OrbProps } from './orb/Orb';
 export { Card } from './cards/Card';
 export type { CardProps } from './cards/Card';
+export { SelectableCard } from './cards/SelectableCard';
+export type { SelectableCardProps } from './cards/SelectableCard';
 
 // Number keypad
 export { NumberKeypad } from './keypad/NumberKeypad';
