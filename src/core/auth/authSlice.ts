@@ -1,12 +1,16 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { setSecureValue } from '@/core/credentials/secureStorage';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
+import {
+  ACCESS_TOKEN_KEY,
+  HTTP_REQUEST_GENERIC_ERROR_MESSAGE,
+  REFRESH_TOKEN_KEY,
+} from '@/core/http/constants';
 import { selectProfile } from '@/core/profile/selectProfileAction';
 import { errorText } from '@/core/errorText';
 import { AuthApi } from './authApi';
 import { setLoggedIn, setRememberMe } from './authFlags';
 import { logout } from './logoutAction';
-import type { LoginArgs, LoginFulfilledPayload } from './types';
+import type { LoginArgs, LoginFulfilledPayload, LoginResponse } from './types';
 
 export { setLoggedIn, setRememberMe } from './authFlags';
 export { logout } from './logoutAction';
@@ -30,7 +34,10 @@ export const login = createAsyncThunk<LoginFulfilledPayload, LoginArgs, { reject
     if (response.error) return rejectWithValue(response.message);
 
     // The tokens go to the credential store only; the fulfilled action carries the rest.
-    const { tokens, ...reply } = response.data;
+    const { tokens, ...reply } = response.data ?? ({} as LoginResponse);
+    if (!tokens?.authToken || !tokens?.refreshToken) {
+      return rejectWithValue(HTTP_REQUEST_GENERIC_ERROR_MESSAGE);
+    }
     try {
       await setSecureValue(ACCESS_TOKEN_KEY, tokens.authToken);
       await setSecureValue(REFRESH_TOKEN_KEY, tokens.refreshToken);
