@@ -1,0 +1,81 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/kit';
+import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { LayoutConstants } from '@/navigation/layoutConstants';
+
+import type { DrawerMenuChild, DrawerMenuItem } from './DrawerMenuItem';
+import { DrawerNavigatorMenuItem } from './DrawerNavigatorMenuItem';
+import { navigateToRoute } from './navigateToRoute';
+
+export interface DrawerNavigatorMenuProps extends DrawerContentComponentProps {
+  items: DrawerMenuItem[];
+}
+
+const NO_GROUP = '';
+
+/**
+ * The drawer's content: a "Menu" header and an accordion of entries, at most one group open. The
+ * menu does not close the drawer after navigating; the drawer does that itself.
+ */
+export const DrawerNavigatorMenu = ({ navigation, items }: DrawerNavigatorMenuProps) => {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [openGroup, setOpenGroup] = useState(NO_GROUP);
+
+  const runEntry = (entry: DrawerMenuChild) => {
+    if (entry.path) {
+      navigateToRoute(navigation, entry.path);
+    } else {
+      entry.onPress?.();
+    }
+    setOpenGroup(NO_GROUP);
+  };
+
+  const handlePressItem = (item: DrawerMenuItem) => {
+    if (item.children) {
+      setOpenGroup((open) => (open === item.label ? NO_GROUP : item.label));
+      return;
+    }
+    runEntry(item);
+  };
+
+  const handleCloseDrawer = () => {
+    navigation.closeDrawer();
+    setOpenGroup(NO_GROUP);
+  };
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.colors.background }]}>
+      <ScreenHeader
+        title="Menu"
+        onGoBack={handleCloseDrawer}
+        style={{ paddingTop: insets.top + LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING }}
+      />
+      <DrawerContentScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+      >
+        {items.map((item) => (
+          <DrawerNavigatorMenuItem
+            key={item.label}
+            {...item}
+            isOpen={item.label === openGroup}
+            onPress={() => handlePressItem(item)}
+            onSelectChild={runEntry}
+          />
+        ))}
+      </DrawerContentScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+});
