@@ -39,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx mock-api/main.ts --port ${E2E_PORT} --static dist-e2e`,
+    command: `exec node --import tsx mock-api/main.ts --port ${E2E_PORT} --static dist-e2e --exit-with-parent`,
     url: `${MOCK_ORIGIN}/__control/health`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,4 +1,5 @@
 // Runs the mock API from the command line: tsx mock-api/main.ts --port 8091 --static dist-e2e
+// (--exit-with-parent: stop when the process that started it goes away).
 import fs from 'node:fs';
 import { startServer } from './server';
 
@@ -21,6 +22,13 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (process.argv.includes('--exit-with-parent')) {
+    // A test runner that dies without stopping its server must not leave the port taken.
+    const parent = process.ppid;
+    setInterval(() => {
+      if (process.ppid !== parent) stop();
+    }, 1000).unref();
+  }
 }
 
 main().catch((error: Error) => {
