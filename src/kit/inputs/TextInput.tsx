@@ -116,7 +116,11 @@ export const TextInput = ({
     blur: () => nativeRef.current?.blur(),
   }));
 
+  // The label starts at its place; later changes of focus, value or placeholder move it.
+  const shownRise = useRef(risen);
   useEffect(() => {
+    if (shownRise.current === risen) return;
+    shownRise.current = risen;
     Animated.timing(rise, {
       toValue: risen,
       duration: FLOATING_LABEL_DURATION_MS,
