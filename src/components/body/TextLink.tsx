@@ -25,7 +25,7 @@ export function TextLink({
   return (
     <Text
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={disabled ? undefined : onPress}

@@ -1,0 +1,92 @@
+import {
+  ACCOUNTS,
+  APP_BUILD_NUMBER,
+  captureIssuedTokens,
+  expect,
+  logIn,
+  openApp,
+  readBrowserStorage,
+  test,
+} from './support';
+import type { Page } from '@playwright/test';
+
+const loginScreen = (page: Page) => page.getByTestId('login-screen');
+
+test.describe('session across reloads', () => {
+  test('without "Keep me logged in" a reload shows the login screen again', async ({
+    page,
+    mock,
+  }) => {
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile, { keepLoggedIn: false });
+    await expect(loginScreen(page)).toBeHidden();
+
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(await mock.requests({ path: '/api/Authentication/Login' })).toHaveLength(1);
+  });
+
+  test('with "Keep me logged in" the signed-in tree comes back without a login request', async ({
+    page,
+    mock,
+  }) => {
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile);
+    await expect(loginScreen(page)).toBeHidden();
+    await mock.clearRequests();
+
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeHidden();
+    await expect(loginScreen(page)).toBeHidden();
+    expect(await mock.requests({ path: /\/api\/Authentication\// })).toHaveLength(0);
+  });
+
+  test('an address typed with blanks around it is sent trimmed', async ({ page, mock }) => {
+    await openApp(page);
+    await logIn(page, {
+      email: `  ${ACCOUNTS.oneProfile.email}  `,
+      password: ACCOUNTS.oneProfile.password,
+    });
+    await expect(loginScreen(page)).toBeHidden();
+    const [request] = await mock.requests({ path: '/api/Authentication/Login' });
+    expect(request.body).toMatchObject({ email: ACCOUNTS.oneProfile.email });
+  });
+
+  test('no token is readable in the browser storage after login and after logout', async ({
+    page,
+  }) => {
+    const tokens = captureIssuedTokens(page);
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile, { keepLoggedIn: false });
+    await expect(loginScreen(page)).toBeHidden();
+    await expect.poll(() => tokens.length).toBeGreaterThanOrEqual(3);
+
+    const afterLogin = await readBrowserStorage(page);
+    for (const token of tokens) expect(afterLogin).not.toContain(token);
+
+    // Without "Keep me logged in" the next start logs out, removing the stored tokens.
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    const afterLogout = await readBrowserStorage(page);
+    for (const token of tokens) expect(afterLogout).not.toContain(token);
+  });
+});
+
+test.describe('minimum supported version', () => {
+  test('a reply demanding a newer build shows the update screen', async ({ page, mock }) => {
+    await mock.setMinimumVersion(APP_BUILD_NUMBER + 1);
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile);
+    await expect(page.getByTestId('min-version-screen')).toBeVisible();
+    await expect(page.getByText('Update your Brondelake app to the latest version!')).toBeVisible();
+    await expect(page.getByTestId('update-button')).toBeVisible();
+  });
+
+  test('a minimum version equal to the build changes nothing', async ({ page, mock }) => {
+    await mock.setMinimumVersion(APP_BUILD_NUMBER);
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile);
+    await expect(loginScreen(page)).toBeHidden();
+    await expect(page.getByTestId('min-version-screen')).toHaveCount(0);
+  });
+});
