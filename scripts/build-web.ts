@@ -44,33 +44,44 @@ function runExport(build: WebBuild, clearCache: boolean): Promise<void> {
   });
 }
 
-/** The loopback API addresses written into the bundle. */
-function endpointsInBundle(outDir: string): Set<string> {
-  const found = new Set<string>();
+/** Whether the bundle holds the API address, and any other loopback API address it holds. */
+function endpointsInBundle(build: WebBuild): { wanted: boolean; others: string[] } {
+  const others = new Set<string>();
+  let wanted = false;
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (entry.name.endsWith('.js')) {
-        for (const m of fs.readFileSync(full, 'utf8').matchAll(/http:\/\/127\.0\.0\.1:\d+\/api/g)) {
-          found.add(m[0]);
+        const text = fs.readFileSync(full, 'utf8');
+        if (text.includes(build.endpoint)) wanted = true;
+        for (const m of text.matchAll(/http:\/\/127\.0\.0\.1:\d+\/api/g)) {
+          if (m[0] !== build.endpoint) others.add(m[0]);
         }
       }
     }
   };
-  walk(path.join(root, outDir));
-  return found;
+  walk(path.join(root, build.outDir));
+  return { wanted, others: [...others] };
 }
 
-/** Exports the web bundle; rebuilds without the cache if a stale endpoint slipped into it. */
+/**
+ * Exports the web bundle. The address is written in at build time; if a cached transform kept an
+ * older address, it builds again without the cache.
+ */
 export async function buildWeb(build: WebBuild): Promise<void> {
   await runExport(build, false);
-  const endpoints = endpointsInBundle(build.outDir);
-  if ([...endpoints].some((e) => e !== build.endpoint)) {
-    process.stdout.write(
-      'The bundle holds another API address; building again without the cache.\n',
+  const first = endpointsInBundle(build);
+  if (first.wanted && first.others.length === 0) return;
+  process.stdout.write(
+    `The bundle does not point at ${build.endpoint}; building again without the cache.\n`,
+  );
+  await runExport(build, true);
+  const second = endpointsInBundle(build);
+  if (!second.wanted || second.others.length > 0) {
+    process.stderr.write(
+      `Warning: the bundle in ${build.outDir}/ does not point at ${build.endpoint}.\n`,
     );
-    await runExport(build, true);
   }
 }
 
