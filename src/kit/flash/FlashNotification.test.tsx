@@ -3,17 +3,29 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { FlashNotificationConfigMode, type FlashNotificationConfig } from './FlashNotificationConfig';
+import {
+  FlashNotificationConfigMode,
+  type FlashNotificationConfig,
+} from './FlashNotificationConfig';
 import { getAnimationSource } from './getAnimationSource';
 import { PullUpNotification } from './PullUpNotification';
 import { useFlashNotification } from './useFlashNotification';
 import errorAnimation from '@/kit/animations/error.json';
 import successAnimation from '@/kit/animations/success.json';
 
-const A: FlashNotificationConfig = { mode: FlashNotificationConfigMode.SUCCESS, message: 'Saved A' };
+const A: FlashNotificationConfig = {
+  mode: FlashNotificationConfigMode.SUCCESS,
+  message: 'Saved A',
+};
 const B: FlashNotificationConfig = { mode: FlashNotificationConfigMode.ERROR, message: 'Failed B' };
 
-const Trigger = ({ config, label = 'show' }: { config: FlashNotificationConfig; label?: string }) => {
+const Trigger = ({
+  config,
+  label = 'show',
+}: {
+  config: FlashNotificationConfig;
+  label?: string;
+}) => {
   const { show, dismiss } = useFlashNotification();
   return (
     <>
