@@ -1,16 +1,18 @@
 import { expect, openApp, test } from './support';
 
 test.describe('web build served by the mock API', () => {
-  test('the page loads with the app root', async ({ page }) => {
-    await openApp(page);
-    await expect(page).toHaveTitle(/Brondelake/);
-    await expect(page.locator('#root')).toBeAttached();
+  test('the page loads and the app draws into its root', async ({ page }) => {
+    const response = await page.goto('/', { waitUntil: 'load' });
+    expect(response?.status()).toBe(200);
+    expect(await response?.text()).toContain('<title>Brondelake</title>');
+    await expect(page.locator('#root > *').first()).toBeAttached();
   });
 
   test('an unknown deep link falls back to the app page', async ({ page }) => {
     const response = await page.goto('/some/screen');
     expect(response?.status()).toBe(200);
-    await expect(page).toHaveTitle(/Brondelake/);
+    expect(response?.headers()['content-type']).toMatch(/text\/html/);
+    expect(await response?.text()).toContain('id="root"');
   });
 
   test('the same origin answers the API and records the request', async ({ page, mock }) => {
