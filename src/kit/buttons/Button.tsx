@@ -72,6 +72,8 @@ export const Button = ({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       testID={testId}
       style={({ pressed }) => {
         const { fill, border } = getButtonColors(colors, {

@@ -70,6 +70,9 @@ export const Checkbox = ({
           }}
           accessibilityRole="checkbox"
           accessibilityState={{ disabled, checked: value, busy: loading }}
+          aria-disabled={disabled}
+          aria-checked={value}
+          aria-busy={loading}
           accessibilityLabel={accessibilityLabel}
           accessibilityHint={accessibilityHint}
           testID={testId}

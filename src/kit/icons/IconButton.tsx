@@ -65,6 +65,7 @@ export const IconButton = ({
       accessible={pressable}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       testID={testId}

@@ -110,6 +110,8 @@ export const TextField = ({
         accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel || undefined}
         accessibilityHint={Platform.OS === 'web' ? undefined : accessibilityHint}
         accessibilityState={accessibilityState}
+        aria-disabled={locked}
+        aria-busy={loading}
       >
         <View
           testID="text-field-container"
@@ -142,6 +144,8 @@ export const TextField = ({
             accessibilityLabel={accessibilityLabel || undefined}
             accessibilityHint={accessibilityHint}
             accessibilityState={accessibilityState}
+            aria-disabled={locked}
+            aria-busy={loading}
             accessibilityValue={{ text: value }}
             style={[
               typography.bodyMedium,

@@ -235,6 +235,8 @@ export const TextInput = ({
             accessibilityHint={accessibilityHint}
             accessibilityValue={{ text: value ?? '' }}
             accessibilityState={{ disabled: locked, busy: loading }}
+            aria-disabled={locked}
+            aria-busy={loading}
             style={[
               styles.nativeInput,
               {
