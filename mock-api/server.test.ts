@@ -109,6 +109,91 @@ describe('mock mobile API', () => {
     });
   });
 
+  describe('registration and password reset', () => {
+    const email = 'new.user+test@brondelake.test';
+    const password = 'New-Pass22';
+
+    async function controlCode(kind: string) {
+      const reply = await callServer(server, {
+        method: 'GET',
+        url: `/__control/last-code?email=${encodeURIComponent(email)}&kind=${kind}`,
+      });
+      return reply.json().code as string;
+    }
+
+    it('creates an account that logs in only after it is verified with the code it was sent', async () => {
+      const created = await callServer(server, {
+        method: 'POST',
+        url: '/api/Users',
+        payload: { firstName: 'New', surname: 'User', username: email, password, middlename: '' },
+      });
+      expect(created.statusCode).toBe(200);
+      const early = await callServer(server, {
+        method: 'POST',
+        url: '/api/Authentication/Login',
+        payload: { email, password },
+      });
+      expect(early.json()).toEqual({ message: MESSAGES.unverified });
+
+      const verify = (verificationCode: string) =>
+        callServer(server, {
+          method: 'POST',
+          url: '/api/Users/Verify',
+          payload: { email, password, verificationCode },
+        });
+      expect((await verify('nope')).json()).toEqual({ message: MESSAGES.invalidVerificationCode });
+      expect((await verify(await controlCode('verification'))).statusCode).toBe(200);
+      const late = await callServer(server, {
+        method: 'POST',
+        url: '/api/Authentication/Login',
+        payload: { email, password },
+      });
+      expect(late.statusCode).toBe(200);
+    });
+
+    it('resets a password with the mailed code and refuses the current one as new', async () => {
+      const { email: seeded } = USERS.oneProfile;
+      await callServer(server, {
+        method: 'POST',
+        url: '/api/Authentication/ForgottenPassword',
+        payload: { username: seeded },
+      });
+      const code = (
+        await callServer(server, {
+          method: 'GET',
+          url: `/__control/last-code?email=${seeded}&kind=reset`,
+        })
+      ).json().code;
+      const reset = (newPassword: string) =>
+        callServer(server, {
+          method: 'POST',
+          url: '/api/Authentication/ProcessForgottenPassword',
+          payload: {
+            username: seeded,
+            forgottenPasswordCode: code,
+            newPassword,
+            confirmNewPassword: newPassword,
+          },
+        });
+      expect((await reset(DEMO_PASSWORD)).json()).toEqual({ message: MESSAGES.passwordReused });
+      expect((await reset('short')).json()).toEqual(
+        expect.arrayContaining(['Passwords must be between 8 and 16 characters.']),
+      );
+      expect((await reset(password)).statusCode).toBe(200);
+      expect((await login(server, seeded)).tokens).toBeUndefined();
+    });
+
+    it('refuses query values on a call that takes none', async () => {
+      const reply = await callServer(server, {
+        method: 'POST',
+        url: '/api/Users/Verify?email=a',
+        payload: {},
+      });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().errors[0].field).toBe('query');
+    });
+  });
+
   describe('login answers', () => {
     it.each([
       ['a wrong password', USERS.oneProfile.email, 'Wrong-Pass9', MESSAGES.invalidLogin],

@@ -2,7 +2,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
-import { ApiError } from './errors';
+import { ApiError, invalid } from './errors';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
@@ -17,6 +17,16 @@ export interface MockServerOptions {
   /** Folder of the web build to serve beside the API; none serves the API alone. */
   staticDir?: string;
 }
+
+/** The calls that take query values; every other call is refused when a query comes with it. */
+const ROUTES_WITH_QUERY = new Set([
+  '/api/Authentication/SelectCustomer',
+  '/api/Users/Exists',
+  '/api/Users/ResendVerificationCode',
+  '/api/TermsAndCondition/Accept',
+  '/api/NewsAnnouncement/MyNews',
+  '/api/NewsAnnouncement/MyAnnouncements',
+]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
 const isControl = (url: string) => url.startsWith('/__control');
@@ -41,6 +51,13 @@ export function buildServer(options: MockServerOptions = {}): {
       done(null, JSON.parse(text));
     } catch {
       done(new ApiError(400, { message: 'The request body is not valid JSON' }), undefined);
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const route = request.routeOptions.url;
+    if (route?.startsWith('/api/') && !ROUTES_WITH_QUERY.has(route) && request.url.includes('?')) {
+      throw invalid([{ field: 'query', message: `${route} takes no query parameters` }]);
     }
   });
 
