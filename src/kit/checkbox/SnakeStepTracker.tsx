@@ -35,7 +35,7 @@ export const SnakeStepTracker = ({
           testID="snake-step-tracker-pressable-container"
           style={styles.cell}
           accessible={onPressStep !== undefined}
-          accessibilityRole="button"
+          accessibilityRole={onPressStep ? 'button' : undefined}
           accessibilityLabel={`step ${step}`}
           accessibilityHint={`goes to step ${step}`}
           onPress={() => onPressStep?.(step)}

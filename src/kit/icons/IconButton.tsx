@@ -63,7 +63,7 @@ export const IconButton = ({
       }}
       disabled={disabled || !pressable}
       accessible={pressable}
-      accessibilityRole="button"
+      accessibilityRole={pressable ? 'button' : undefined}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
