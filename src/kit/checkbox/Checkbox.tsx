@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -60,14 +61,29 @@ export const Checkbox = ({
   const iconColor = getCheckboxIconColor(colors, state);
   const labelColor = getLabelColor(colors, state);
 
+  const toggle = () => {
+    if (!disabled && !loading && onValueChange) onValueChange(!value);
+  };
+
+  // Browsers toggle a check box with the space bar; the web press handling reads only Enter here.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            toggle();
+          },
+        }
+      : {};
+
   return (
     <View style={style}>
       <View style={styles.row}>
         <Pressable
           style={styles.area}
-          onPress={() => {
-            if (!disabled && !loading && onValueChange) onValueChange(!value);
-          }}
+          onPress={toggle}
+          {...webKeys}
           accessibilityRole="checkbox"
           accessibilityState={{ disabled, checked: value, busy: loading }}
           aria-disabled={disabled}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -54,6 +55,11 @@ describe('flash notifications', () => {
     );
     fireEvent.press(screen.getByText('show A'));
     expect(screen.getByText('Saved A')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      source: successAnimation,
+      autoPlay: true,
+      loop: false,
+    });
     advance(2000);
     fireEvent.press(screen.getByText('show B'));
     expect(screen.queryByText('Saved A')).toBeNull();
