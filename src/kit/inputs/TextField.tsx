@@ -17,6 +17,7 @@ import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { FormFieldErrorMessage } from './FormFieldErrorMessage';
+import { WEB_NO_FOCUS_OUTLINE } from './webFocusOutline';
 import type { TextInputHandle } from './TextInput';
 
 export const TextFieldConstants = {
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     padding: 8,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: WEB_NO_FOCUS_OUTLINE, default: {} }),
   },
   below: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   doneBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },

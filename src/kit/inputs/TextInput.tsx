@@ -17,6 +17,7 @@ import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { FormFieldErrorMessage } from './FormFieldErrorMessage';
+import { WEB_NO_FOCUS_OUTLINE } from './webFocusOutline';
 import {
   FLOATING_LABEL_DURATION_MS,
   FLOATING_LABEL_MAX_FONT_SIZE_MULTIPLIER,
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   nativeInput: {
     minHeight: 40,
     paddingLeft: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: WEB_NO_FOCUS_OUTLINE, default: {} }),
   },
   tip: { marginTop: 4, paddingHorizontal: 8 },
 });

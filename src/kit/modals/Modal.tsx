@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   Modal as NativeModal,
   Pressable,
   ScrollView,
@@ -31,6 +32,12 @@ export type ModalProps = {
 const MIN_WIDTH = 300;
 const WINDOW_MARGIN = 40;
 const CLOSE_BUTTON_SIZE = 44;
+
+// A tap inside the box hides the on-screen keyboard. On the web a click inside reaches the box
+// even from a text field, and hiding the keyboard there would take the focus from that field.
+const hideKeyboard = () => {
+  if (Platform.OS !== 'web') Keyboard.dismiss();
+};
 
 /** A centred dialog box over a dimmed mask; the caller holds `open` and closes it. */
 export const Modal = ({
@@ -63,7 +70,7 @@ export const Modal = ({
         <Pressable
           testID="modal-main-container"
           accessible={false}
-          onPress={() => Keyboard.dismiss()}
+          onPress={hideKeyboard}
           style={[
             styles.box,
             {

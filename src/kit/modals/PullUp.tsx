@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   KeyboardAvoidingView,
   Modal as NativeModal,
   Pressable,
@@ -31,6 +32,12 @@ const MEASURED_EXTRA_HEIGHT = 100;
 
 const keyboardShown = () =>
   typeof Keyboard.isVisible === 'function' ? Keyboard.isVisible() : false;
+
+// A tap inside the box hides the on-screen keyboard. On the web a click inside reaches the box
+// even from a text field, and hiding the keyboard there would take the focus from that field.
+const hideKeyboard = () => {
+  if (Platform.OS !== 'web') Keyboard.dismiss();
+};
 
 /** A bottom sheet over a dimmed mask; the caller holds `show` and closes it. */
 export const PullUp = ({
@@ -75,7 +82,7 @@ export const PullUp = ({
         >
           <Pressable
             accessible={false}
-            onPress={() => Keyboard.dismiss()}
+            onPress={hideKeyboard}
             testID="pull-up-sheet"
             style={[
               styles.sheet,
