@@ -37,6 +37,7 @@ test.describe('session across reloads', () => {
 
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'main navigation menu' })).toBeVisible();
     await expect(loginScreen(page)).toBeHidden();
     expect(await mock.requests({ path: /\/api\/Authentication\// })).toHaveLength(0);
   });
@@ -57,15 +58,16 @@ test.describe('session across reloads', () => {
   }) => {
     const tokens = captureIssuedTokens(page);
     await openApp(page);
-    await logIn(page, ACCOUNTS.oneProfile, { keepLoggedIn: false });
+    await logIn(page, ACCOUNTS.oneProfile);
     await expect(loginScreen(page)).toBeHidden();
+    // Login and profile selection each hand out tokens.
     await expect.poll(() => tokens.length).toBeGreaterThanOrEqual(3);
 
     const afterLogin = await readBrowserStorage(page);
     for (const token of tokens) expect(afterLogin).not.toContain(token);
 
-    // Without "Keep me logged in" the next start logs out, removing the stored tokens.
-    await page.reload();
+    await page.getByRole('button', { name: 'main navigation menu' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
     await expect(loginScreen(page)).toBeVisible();
     const afterLogout = await readBrowserStorage(page);
     for (const token of tokens) expect(afterLogout).not.toContain(token);
