@@ -1,12 +1,10 @@
 // Builds the web app for a local mock API:
 //   tsx scripts/build-web.ts            → dist/ against http://127.0.0.1:8090/api (npm start)
 //   tsx scripts/build-web.ts --e2e      → dist-e2e/ against http://127.0.0.1:8091/api (browser tests)
-// With --e2e, E2E_SKIP_BUILD=1 keeps an existing dist-e2e/ instead of building again.
+// npm run test:e2e goes through build-web-e2e.ts, which builds this way and then runs the tests.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../e2e/support/chromium';
 
 export interface WebBuild {
   outDir: string;
@@ -85,47 +83,8 @@ export async function buildWeb(build: WebBuild): Promise<void> {
   }
 }
 
-const E2E_PORT = 8091;
-const PORT_WAIT_MS = 15 * 60 * 1000;
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen({ host: '127.0.0.1', port }, () => probe.close(() => resolve(true)));
-  });
-}
-
-/** Another browser-test run holds the e2e port (and its build): wait until it has finished. */
-async function waitForE2ePort() {
-  const deadline = Date.now() + PORT_WAIT_MS;
-  let told = false;
-  while (!(await portIsFree(E2E_PORT))) {
-    if (Date.now() > deadline)
-      throw new Error(`Port ${E2E_PORT} stayed in use; stop what runs there.`);
-    if (!told)
-      process.stdout.write(`Port ${E2E_PORT} is in use by another browser-test run; waiting.\n`);
-    told = true;
-    await new Promise((r) => setTimeout(r, 2000));
-  }
-}
-
 async function main() {
-  const e2e = process.argv.includes('--e2e');
-  const build = e2e ? E2E_BUILD : START_BUILD;
-  if (e2e && !findChromium()) {
-    process.stderr.write(`${CHROMIUM_MISSING_MESSAGE}\n`);
-    process.exit(1);
-  }
-  if (e2e) await waitForE2ePort();
-  if (e2e && process.env.E2E_SKIP_BUILD === '1') {
-    if (fs.existsSync(path.join(root, build.outDir, 'index.html'))) return;
-    process.stderr.write(
-      `E2E_SKIP_BUILD=1 but ${build.outDir}/ holds no build; run without it once.\n`,
-    );
-    process.exit(1);
-  }
-  await buildWeb(build);
+  await buildWeb(process.argv.includes('--e2e') ? E2E_BUILD : START_BUILD);
 }
 
 if (require.main === module) {
