@@ -82,6 +82,17 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'keep me logged in' })).toBeChecked();
   });
 
+  it('empties the password but keeps the address on returning from another screen', async () => {
+    renderWithProviders(<MainAppNavigator />);
+    typeCredentials('ada@example.com', 'Abcd-1234');
+    fireEvent.press(screen.getByRole('link', { name: 'register screen' }));
+    await screen.findByTestId('register-screen');
+
+    fireEvent.press(screen.getByLabelText('back button'));
+    await waitFor(() => expect(screen.getByLabelText('Password').props.value).toBe(''));
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+  });
+
   it('logs in with the chosen remember-me value and leaves the signed-out tree', async () => {
     answerLogin(() => HttpResponse.json(loginReply([customer(), customer({ id: 'cust-2' })])));
     const { store } = renderWithProviders(<MainAppNavigator />);

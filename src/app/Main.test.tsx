@@ -1,0 +1,44 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setSecureValue } from '@/core/credentials/secureStorage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
+import { makeStore } from '@/core/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Main } from './Main';
+
+// The platform's splash screen is a device module.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+
+describe('Main', () => {
+  const hide = SplashScreen.hide as jest.Mock;
+
+  beforeEach(() => hide.mockClear());
+
+  it('shows the login screen on first launch and then hides the splash screen', async () => {
+    const { store } = renderWithProviders(<Main />);
+
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await waitFor(() => expect(hide).toHaveBeenCalled());
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 220, fade: true });
+    expect(store.getState().auth.loggedIn).toBe(false);
+  });
+
+  it('resumes a remembered session without asking the server', async () => {
+    await setSecureValue(ACCESS_TOKEN_KEY, 'stored-access');
+    await setSecureValue(REFRESH_TOKEN_KEY, 'stored-refresh');
+    const initial = makeStore().getState();
+    const { store } = renderWithProviders(<Main />, {
+      preloadedState: { auth: { ...initial.auth, rememberMe: true } },
+    });
+
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
+    await waitFor(() => expect(hide).toHaveBeenCalled());
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+});
