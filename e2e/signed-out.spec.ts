@@ -33,10 +33,7 @@ test.describe('signed-out road', () => {
     await expect(loginScreen(page)).toBeVisible();
     await expect(page.getByLabel('brondelake logo').first()).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue('');
-    // "Keep me logged in" starts ticked.
-    await expect(
-      page.getByRole('checkbox', { name: 'keep me logged in' }).getByTestId('checkbox-check-icon'),
-    ).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'keep me logged in' })).toBeChecked();
   });
 
   test('empty fields are refused without a request', async ({ page, mock }) => {

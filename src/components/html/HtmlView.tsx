@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '@/kit';
 
@@ -22,9 +22,12 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 function HtmlContentView({ width, html }: HtmlContentProps) {
   const theme = useTheme();
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  const baseStyle = useMemo(
-    () => ({ color: theme.colors.text, fontFamily: theme.typography.bodyMedium?.fontFamily }),
-    [theme],
+  const fontFamily = theme.typography.bodyMedium?.fontFamily;
+  const baseStyle = useMemo(() => ({ color: theme.colors.text, fontFamily }), [theme, fontFamily]);
+  // The renderer draws only with fonts it is told exist.
+  const systemFonts = useMemo(
+    () => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts),
+    [fontFamily],
   );
 
   return (
@@ -32,6 +35,7 @@ function HtmlContentView({ width, html }: HtmlContentProps) {
       contentWidth={width}
       source={source}
       baseStyle={baseStyle}
+      systemFonts={systemFonts}
       renderersProps={RENDERERS_PROPS}
     />
   );

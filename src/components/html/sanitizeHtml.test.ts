@@ -14,6 +14,11 @@ describe('sanitizeHtml', () => {
       '<p onclick="steal()">a</p><img src="https://x.example/a.png" onerror="steal()">',
       '<p>a</p><img src="https://x.example/a.png">',
     ],
+    [
+      'pictures whose address was unsafe',
+      '<p>a</p><img src="javascript:steal()" alt="x"><img>',
+      '<p>a</p>',
+    ],
     ['script links', '<a href="javascript:steal()">a</a>', '<a href>a</a>'],
     ['frames and forms', '<iframe src="https://x.example"></iframe><form><input></form>b', 'b'],
     ['style elements with their rules', '<style>p { display: none }</style><p>a</p>', '<p>a</p>'],

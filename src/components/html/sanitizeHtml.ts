@@ -8,6 +8,9 @@ const OPTIONS: IFilterXSSOptions = {
   stripIgnoreTagBody: ['script', 'style'],
 };
 
+// A picture whose address was unsafe keeps no address at all; it would draw as an empty box.
+const IMAGE_WITHOUT_SOURCE = /<img\b(?![^>]*\bsrc="[^"]+")[^>]*>/gi;
+
 export function sanitizeHtml(html: string): string {
-  return filterXSS(html, OPTIONS);
+  return filterXSS(html, OPTIONS).replace(IMAGE_WITHOUT_SOURCE, '');
 }
