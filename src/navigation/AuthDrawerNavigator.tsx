@@ -10,6 +10,7 @@ import { AppScreenName } from '@/navigation/AppScreenName';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
 import { NAVIGATOR_TEST_ID } from '@/navigation/drawer/authDrawerConstants';
 import { AuthDrawerScreens } from '@/navigation/drawer/AuthDrawerScreens';
+import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
 import { DrawerScreenHeader } from '@/navigation/drawer/DrawerScreenHeader';
 import { getAuthDrawerMenuItems } from '@/navigation/drawer/getAuthDrawerMenuItems';
@@ -71,46 +72,48 @@ export const AuthDrawerNavigator = () => {
   );
 
   return (
-    <Drawer.Navigator
-      id={NAVIGATOR_TEST_ID}
-      initialRouteName={AppScreenName.HOME}
-      backBehavior="history"
-      drawerContent={(props) => <DrawerNavigatorMenu {...props} items={items} />}
-      screenOptions={{ drawerPosition: 'right', drawerStyle: { width } }}
-    >
-      <Drawer.Screen
-        name={AppScreenName.HOME}
-        component={BottomTabNavigator}
-        options={({ route, navigation }) => ({
-          header: () =>
-            getHeaderForTabScreens(route, navigation as DrawerNavigationProp<ParamListBase>),
-        })}
-      />
-      {AuthDrawerScreens.map(({ name, component, headerShadow, hideHeader }) => (
+    <DrawerFrame>
+      <Drawer.Navigator
+        id={NAVIGATOR_TEST_ID}
+        initialRouteName={AppScreenName.HOME}
+        backBehavior="history"
+        drawerContent={(props) => <DrawerNavigatorMenu {...props} items={items} />}
+        screenOptions={{ drawerPosition: 'right', drawerStyle: { width } }}
+      >
         <Drawer.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            headerShown: !hideHeader,
-            header: ({ navigation }) => (
-              <DrawerScreenHeader
-                navigation={navigation}
-                title={name}
-                shadow={headerShadow}
-                LeftComponent={
-                  <ScreenHeaderLeft
-                    goBack={() => navigation.goBack()}
-                    showAlert={showAlertOnGoBack(name, dirtyFlags)}
-                    disableGoBack={submitting}
-                    style={{ width: LayoutConstants.DEFAULT_HEADER_SIDE_WIDTH }}
-                  />
-                }
-              />
-            ),
-          }}
+          name={AppScreenName.HOME}
+          component={BottomTabNavigator}
+          options={({ route, navigation }) => ({
+            header: () =>
+              getHeaderForTabScreens(route, navigation as DrawerNavigationProp<ParamListBase>),
+          })}
         />
-      ))}
-    </Drawer.Navigator>
+        {AuthDrawerScreens.map(({ name, component, headerShadow, hideHeader }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              headerShown: !hideHeader,
+              header: ({ navigation }) => (
+                <DrawerScreenHeader
+                  navigation={navigation}
+                  title={name}
+                  shadow={headerShadow}
+                  LeftComponent={
+                    <ScreenHeaderLeft
+                      goBack={() => navigation.goBack()}
+                      showAlert={showAlertOnGoBack(name, dirtyFlags)}
+                      disableGoBack={submitting}
+                      style={{ width: LayoutConstants.DEFAULT_HEADER_SIDE_WIDTH }}
+                    />
+                  }
+                />
+              ),
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </DrawerFrame>
   );
 };

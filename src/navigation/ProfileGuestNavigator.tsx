@@ -11,6 +11,7 @@ import { UpdateBrondelakeScreen } from '@/features/account/UpdateBrondelakeScree
 import { AddProfileScreen } from '@/features/profiles/AddProfileScreen';
 import { SelectProfileScreen } from '@/features/profiles/SelectProfileScreen';
 import { AppScreenName } from '@/navigation/AppScreenName';
+import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
 import { DrawerScreenHeader } from '@/navigation/drawer/DrawerScreenHeader';
 import { getProfileGuestMenuItems } from '@/navigation/drawer/getProfileGuestMenuItems';
@@ -40,72 +41,74 @@ export const ProfileGuestNavigator = () => {
   const items = useMemo(() => getProfileGuestMenuItems(() => void dispatch(logout())), [dispatch]);
 
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerNavigatorMenu {...props} items={items} />}
-      screenOptions={({ navigation, route }) => ({
-        drawerPosition: 'right',
-        drawerStyle: { width },
-        header: () => (
-          <DrawerScreenHeader
-            navigation={navigation}
-            title={route.name}
-            shadow
-            LeftComponent={
-              <ScreenHeaderLeft goBack={() => navigation.goBack()} style={sideColumn} />
-            }
-          />
-        ),
-      })}
-    >
-      {onlyProfileNeedsUpgrade ? (
-        <Drawer.Screen
-          name={AppScreenName.UPDATE_BRONDELAKE}
-          component={UpdateBrondelakeScreen}
-          options={({ navigation }) => ({
-            header: () => <DrawerScreenHeader navigation={navigation} title="" />,
-          })}
-        />
-      ) : null}
-      {!selected && hasProfiles ? (
-        <Drawer.Screen
-          name={AppScreenName.SELECT_PROFILE}
-          component={SelectProfileScreen}
-          options={({ navigation }) => ({
-            header: () => (
-              <DrawerScreenHeader
-                navigation={navigation}
-                title={AppScreenName.SELECT_PROFILE}
-                shadow
-              />
-            ),
-          })}
-        />
-      ) : null}
-      <Drawer.Screen
-        name={AppScreenName.ADD_PROFILE}
-        component={AddProfileScreen}
-        options={({ navigation }) => ({
+    <DrawerFrame>
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerNavigatorMenu {...props} items={items} />}
+        screenOptions={({ navigation, route }) => ({
+          drawerPosition: 'right',
+          drawerStyle: { width },
           header: () => (
             <DrawerScreenHeader
               navigation={navigation}
-              title={AppScreenName.ADD_PROFILE}
+              title={route.name}
               shadow
               LeftComponent={
-                hasProfiles ? (
-                  <ScreenHeaderLeft
-                    goBack={() => navigation.goBack()}
-                    disableGoBack={submitting}
-                    style={sideColumn}
-                  />
-                ) : undefined
+                <ScreenHeaderLeft goBack={() => navigation.goBack()} style={sideColumn} />
               }
             />
           ),
         })}
-      />
-      <Drawer.Screen name={AppScreenName.CHANGE_PASSWORD} component={ChangePasswordScreen} />
-      <Drawer.Screen name={AppScreenName.CHANGE_EMAIL} component={ChangeEmailScreen} />
-      <Drawer.Screen name={AppScreenName.DELETE_ACCOUNT} component={DeleteUserScreen} />
-    </Drawer.Navigator>
+      >
+        {onlyProfileNeedsUpgrade ? (
+          <Drawer.Screen
+            name={AppScreenName.UPDATE_BRONDELAKE}
+            component={UpdateBrondelakeScreen}
+            options={({ navigation }) => ({
+              header: () => <DrawerScreenHeader navigation={navigation} title="" />,
+            })}
+          />
+        ) : null}
+        {!selected && hasProfiles ? (
+          <Drawer.Screen
+            name={AppScreenName.SELECT_PROFILE}
+            component={SelectProfileScreen}
+            options={({ navigation }) => ({
+              header: () => (
+                <DrawerScreenHeader
+                  navigation={navigation}
+                  title={AppScreenName.SELECT_PROFILE}
+                  shadow
+                />
+              ),
+            })}
+          />
+        ) : null}
+        <Drawer.Screen
+          name={AppScreenName.ADD_PROFILE}
+          component={AddProfileScreen}
+          options={({ navigation }) => ({
+            header: () => (
+              <DrawerScreenHeader
+                navigation={navigation}
+                title={AppScreenName.ADD_PROFILE}
+                shadow
+                LeftComponent={
+                  hasProfiles ? (
+                    <ScreenHeaderLeft
+                      goBack={() => navigation.goBack()}
+                      disableGoBack={submitting}
+                      style={sideColumn}
+                    />
+                  ) : undefined
+                }
+              />
+            ),
+          })}
+        />
+        <Drawer.Screen name={AppScreenName.CHANGE_PASSWORD} component={ChangePasswordScreen} />
+        <Drawer.Screen name={AppScreenName.CHANGE_EMAIL} component={ChangeEmailScreen} />
+        <Drawer.Screen name={AppScreenName.DELETE_ACCOUNT} component={DeleteUserScreen} />
+      </Drawer.Navigator>
+    </DrawerFrame>
   );
 };
