@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,6 +12,8 @@ import {
   RIVERSIDE,
   signedInState,
 } from './drawer/signedInTestState';
+
+afterEach(() => jest.restoreAllMocks());
 
 const renderDrawer = (state = signedInState()) =>
   renderWithProviders(
@@ -105,5 +108,23 @@ describe('AuthDrawerNavigator', () => {
     const pages = ALL_PAGES.filter((name) => name !== 'Verifications');
     const { store } = renderDrawer(signedInState({ modules: accessModules(pages, pages) }));
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(false));
+  });
+
+  it('disables the back control of every listed screen while a profile form is sent', () => {
+    const state = signedInState();
+    renderDrawer({ ...state, profile: { ...state.profile!, profileFormIsSubmitting: true } });
+    openMenuEntry('Overtime');
+    expect(headerBackButton()[0]).toBeDisabled();
+  });
+
+  it('tells the user where to find the support page when it cannot be opened', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderDrawer();
+    openMenuEntry('Need help?');
+    expect(
+      await screen.findByText('Error opening support page. Visit /knowledge/app'),
+    ).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -71,4 +71,22 @@ describe('ProfileGuestNavigator', () => {
       screen.getByRole('menuitem', { name: `${RIVERSIDE.name} ${RIVERSIDE.customerName}` }),
     ).toBeDisabled();
   });
+
+  it('goes back from "Add profile" to the first screen of the drawer', () => {
+    renderGuest();
+    fireEvent.press(screen.getAllByLabelText('main navigation menu')[0]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Profile settings' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Add profile' }));
+    expect(screen.getByText(/You will need to enter your existing Quorvane/)).toBeVisible();
+    const backButtons = screen
+      .getAllByTestId('drawer-header-container')
+      .flatMap((header) => within(header).queryAllByLabelText('back button'));
+    fireEvent.press(backButtons[backButtons.length - 1]);
+    expect(screen.getByTestId('select-linked-profile-screen')).toBeVisible();
+    expect(
+      screen.getByText(/You will need to enter your existing Quorvane/, {
+        includeHiddenElements: true,
+      }),
+    ).not.toBeVisible();
+  });
 });
