@@ -5,7 +5,7 @@ import { invalid, refuse } from './errors';
 // request shows up as a failed browser test instead of passing unnoticed.
 
 export type Kind = 'string' | 'text' | 'email' | 'number' | 'integer' | 'boolean' | 'object';
-export type Spec = Record<string, Kind | `${Kind}?`>;
+export type FieldRules = Record<string, Kind | `${Kind}?`>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -32,12 +32,12 @@ function problem(kind: Kind, value: unknown): string | null {
   }
 }
 
-function check(source: string, record: Record<string, unknown>, spec: Spec) {
+function check(source: string, record: Record<string, unknown>, rules: FieldRules) {
   const errors: { field: string; message: string }[] = [];
   for (const key of Object.keys(record)) {
-    if (!(key in spec)) errors.push({ field: key, message: `Unexpected ${source} field "${key}"` });
+    if (!(key in rules)) errors.push({ field: key, message: `Unexpected ${source} field "${key}"` });
   }
-  for (const [key, rawKind] of Object.entries(spec)) {
+  for (const [key, rawKind] of Object.entries(rules)) {
     const optional = rawKind.endsWith('?');
     const kind = rawKind.replace('?', '') as Kind;
     const value = record[key];
@@ -52,13 +52,13 @@ function check(source: string, record: Record<string, unknown>, spec: Spec) {
   if (errors.length) throw invalid(errors);
 }
 
-/** The JSON body, checked against the spec: every required field present, no other field. */
-export function readBody<T>(request: FastifyRequest, spec: Spec): T {
+/** The JSON body, checked against its field rules: every required field present, no other field. */
+export function readBody<T>(request: FastifyRequest, rules: FieldRules): T {
   const body = request.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalid([{ field: 'body', message: 'The request body must be a JSON object' }]);
   }
-  check('body', body as Record<string, unknown>, spec);
+  check('body', body as Record<string, unknown>, rules);
   return body as T;
 }
 

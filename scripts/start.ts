@@ -1,8 +1,10 @@
 // npm start: builds the web app against the local mock API, serves both from one origin and
-// prints the address and the demo logins. Ctrl-C stops it. `--no-build` serves the last build.
+// prints the address and the demo logins, and opens a phone-sized Chromium window when there is a
+// display. Ctrl-C stops it. `--no-build` serves the last build, `--no-open` opens no window.
 import { DEMO_ACCOUNTS_TABLE } from '../mock-api/seed/demoAccounts';
 import { startServer } from '../mock-api/server';
 import { START_BUILD, buildWeb } from './build-web';
+import { openPhoneWindow } from './openPhoneWindow';
 
 const PORT = 8090;
 
@@ -13,7 +15,7 @@ async function main() {
     [
       '',
       `Brondelake staff app: ${origin}`,
-      'Open it at a phone-sized window, for example:',
+      'Without a display nothing opens by itself; open it at a phone-sized window, for example:',
       `  chromium --window-size=390,844 --app=${origin}`,
       '  (or Chromium devtools device mode at 390 x 844)',
       `Mock API under ${origin}/api; test controls under ${origin}/__control`,
@@ -25,10 +27,13 @@ async function main() {
       '',
     ].join('\n'),
   );
+  const phoneWindow = openPhoneWindow(origin);
+  if (phoneWindow) process.stdout.write('Opened a 390 x 844 Chromium window.\n');
   let stopping = false;
   const stop = () => {
     if (stopping) return;
     stopping = true;
+    phoneWindow?.kill();
     process.stdout.write('\nStopping the mock API.\n');
     app.close().then(() => process.exit(0));
   };

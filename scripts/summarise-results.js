@@ -28,7 +28,9 @@ if (e2e && e2e.stats) {
   passed += e2e.stats.expected || 0;
   failed += (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0) * 0;
 } else if (fs.existsSync(path.join(__dirname, '..', 'e2e'))) {
-  const hasSpecs = fs.readdirSync(path.join(__dirname, '..', 'e2e')).some((f) => f.endsWith('.spec.ts'));
+  const hasSpecs = fs
+    .readdirSync(path.join(__dirname, '..', 'e2e'))
+    .some((f) => f.endsWith('.spec.ts'));
   if (hasSpecs) failed += 1;
 }
 
