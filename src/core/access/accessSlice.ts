@@ -20,7 +20,7 @@ export const setAccess = createAction<PersonAccess>('access/setAccess');
 /** Puts the PIN read back from the credential store into the state at start. */
 export const setCorvessaPin = createAction<string | null>('access/setCorvessaPin');
 
-const accessSlice = createSlice({
+export const accessSlice = createSlice({
   name: 'access',
   initialState,
   reducers: {},

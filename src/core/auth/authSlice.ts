@@ -55,7 +55,7 @@ export const login = createAsyncThunk<LoginFulfilledPayload, LoginArgs, { reject
   },
 );
 
-const authSlice = createSlice({
+export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {},

@@ -83,7 +83,7 @@ export const unlinkSelectedProfileFromUser = createAsyncThunk<
   return { customerId: selected.customerId, personId: selected.gorvantelUserId };
 });
 
-const profileSlice = createSlice({
+export const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {},

@@ -9,7 +9,7 @@ export const initialState: SettingsState = {
   appIsBelowMinimumVersion: false,
 };
 
-const settingsSlice = createSlice({
+export const settingsSlice = createSlice({
   name: 'settings',
   initialState,
   reducers: {

@@ -6,7 +6,7 @@ export type AdjustmentState = Record<string, never>;
 
 export const initialState: AdjustmentState = {};
 
-const adjustmentSlice = createSlice({
+export const adjustmentSlice = createSlice({
   name: 'adjustment',
   initialState,
   reducers: {},

@@ -6,7 +6,7 @@ export type AvailabilityState = Record<string, never>;
 
 export const initialState: AvailabilityState = {};
 
-const availabilitySlice = createSlice({
+export const availabilitySlice = createSlice({
   name: 'availability',
   initialState,
   reducers: {},

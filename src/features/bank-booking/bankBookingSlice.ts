@@ -6,7 +6,7 @@ export type BankBookingState = Record<string, never>;
 
 export const initialState: BankBookingState = {};
 
-const bankBookingSlice = createSlice({
+export const bankBookingSlice = createSlice({
   name: 'bankBooking',
   initialState,
   reducers: {},

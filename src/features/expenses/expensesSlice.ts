@@ -6,7 +6,7 @@ export type ExpensesState = Record<string, never>;
 
 export const initialState: ExpensesState = {};
 
-const expensesSlice = createSlice({
+export const expensesSlice = createSlice({
   name: 'expenses',
   initialState,
   reducers: {},

@@ -6,7 +6,7 @@ export type LeaveState = Record<string, never>;
 
 export const initialState: LeaveState = {};
 
-const leaveSlice = createSlice({
+export const leaveSlice = createSlice({
   name: 'leave',
   initialState,
   reducers: {},

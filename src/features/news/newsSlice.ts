@@ -6,7 +6,7 @@ export type NewsState = Record<string, never>;
 
 export const initialState: NewsState = {};
 
-const newsSlice = createSlice({
+export const newsSlice = createSlice({
   name: 'newsAndAnnouncements',
   initialState,
   reducers: {},

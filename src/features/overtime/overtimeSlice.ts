@@ -6,7 +6,7 @@ export type OvertimeState = Record<string, never>;
 
 export const initialState: OvertimeState = {};
 
-const overtimeSlice = createSlice({
+export const overtimeSlice = createSlice({
   name: 'overtime',
   initialState,
   reducers: {},

@@ -11,7 +11,7 @@ export const initialState: GeolocationState = {
 };
 
 // The last device position. It has no logout case: the position outlives a session.
-const geolocationSlice = createSlice({
+export const geolocationSlice = createSlice({
   name: 'geolocation',
   initialState,
   reducers: {

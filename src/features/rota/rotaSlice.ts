@@ -6,7 +6,7 @@ export type RotaState = Record<string, never>;
 
 export const initialState: RotaState = {};
 
-const rotaSlice = createSlice({
+export const rotaSlice = createSlice({
   name: 'rota',
   initialState,
   reducers: {},

@@ -6,7 +6,7 @@ export type ShiftBookingState = Record<string, never>;
 
 export const initialState: ShiftBookingState = {};
 
-const shiftBookingSlice = createSlice({
+export const shiftBookingSlice = createSlice({
   name: 'shiftBooking',
   initialState,
   reducers: {},

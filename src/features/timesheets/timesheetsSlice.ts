@@ -6,7 +6,7 @@ export type TimesheetsState = Record<string, never>;
 
 export const initialState: TimesheetsState = {};
 
-const timesheetsSlice = createSlice({
+export const timesheetsSlice = createSlice({
   name: 'timesheets',
   initialState,
   reducers: {},

@@ -6,7 +6,7 @@ export type VerificationState = Record<string, never>;
 
 export const initialState: VerificationState = {};
 
-const verificationSlice = createSlice({
+export const verificationSlice = createSlice({
   name: 'verification',
   initialState,
   reducers: {},
