@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { getSecureValue, setSecureValue } from '@/core/credentials/secureStorage';
+import {
+  getSecureValue,
+  removeSecureValue,
+  setSecureValue,
+} from '@/core/credentials/secureStorage';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { customer, refreshReply, TOKENS } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
@@ -62,20 +66,21 @@ describe('request preparation', () => {
     expect(authorization).toBeNull();
   });
 
-  it.each(['/Users', 'Zones', '//Users'])(
-    'joins %s to the base URL with one slash',
-    async (path) => {
-      let url = '';
-      server.use(
-        http.get(/.*/, ({ request }) => {
-          url = request.url;
-          return HttpResponse.json({});
-        }),
-      );
-      await httpRequest.get(path);
-      expect(url).toBe(`${API}/${path.replace(/^\/+/, '')}`);
-    },
-  );
+  it.each([
+    ['/Users', `${API}/Users`],
+    ['Zones', `${API}/Zones`],
+    ['//Users', `${API}/Users`],
+  ])('joins %s to the base URL with one slash', async (path, expected) => {
+    let url = '';
+    server.use(
+      http.get(/.*/, ({ request }) => {
+        url = request.url;
+        return HttpResponse.json({});
+      }),
+    );
+    await httpRequest.get(path);
+    expect(url).toBe(expected);
+  });
 
   it('does not send a request whose token cannot be read', async () => {
     failCredentialStore(['get']);
@@ -222,7 +227,7 @@ describe('expired access token', () => {
 
   it('logs out without calling the server when no refresh token is stored', async () => {
     const refresh = jest.fn();
-    await setSecureValue('authRefreshToken', '');
+    await removeSecureValue('authRefreshToken');
     server.use(
       http.get(`${API}/Rota/A`, expired),
       http.post(`${API}/Authentication/Refresh`, refresh),
