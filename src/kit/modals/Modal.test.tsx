@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { act } from 'react';
+import { Dimensions, Keyboard, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -35,6 +36,32 @@ describe('Modal', () => {
     renderWithProviders(<Modal open onClose={onClose} hideCloseButton />);
     fireEvent.press(screen.getByTestId('modal-main-container'));
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  describe('in a window of a given size', () => {
+    const initial = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(() =>
+        Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: initial }),
+      );
+    afterEach(() => resize(initial.width, initial.height));
+
+    it.each([
+      [390, 844, 350],
+      [1280, 800, 560],
+    ])('keeps a long question inside a %i px window', (width, height, maxWidth) => {
+      resize(width, height);
+      renderWithProviders(
+        <Modal open hideCloseButton onClose={jest.fn()}>
+          <Text>{'Are you sure you want to cancel this shift request? '.repeat(6)}</Text>
+        </Modal>,
+      );
+      expect(screen.getByTestId('modal-main-container')).toHaveStyle({
+        minWidth: 300,
+        maxWidth,
+        maxHeight: height - 40,
+      });
+    });
   });
 
   it('has no header row without a title or a close button, and draws nothing while closed', () => {

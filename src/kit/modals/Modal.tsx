@@ -30,7 +30,10 @@ export type ModalProps = {
 };
 
 const MIN_WIDTH = 300;
+/** Room the box leaves to the window's edges, across and down (half on each side). */
 const WINDOW_MARGIN = 40;
+/** On wide windows a dialog stays a readable width instead of spanning the screen. */
+const MAX_WIDTH = 560;
 const CLOSE_BUTTON_SIZE = 44;
 
 // A tap inside the box hides the on-screen keyboard. On the web a click inside reaches the box
@@ -74,13 +77,19 @@ export const Modal = ({
           style={[
             styles.box,
             {
+              maxWidth: Math.min(window.width - WINDOW_MARGIN, MAX_WIDTH),
               maxHeight: window.height - WINDOW_MARGIN,
               borderRadius: layout.borderRadius,
               shadowColor: colors.shadow,
               backgroundColor: headerBackgroundColor ?? colors.background,
             },
             fullScreenModal
-              ? { width: window.width, height: window.height, maxHeight: window.height }
+              ? {
+                  width: window.width,
+                  height: window.height,
+                  maxWidth: window.width,
+                  maxHeight: window.height,
+                }
               : null,
           ]}
         >
