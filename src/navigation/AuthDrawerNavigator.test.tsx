@@ -1,4 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -15,9 +21,15 @@ import {
 
 afterEach(() => jest.restoreAllMocks());
 
+const navigationRef = createNavigationContainerRef();
+const drawerStatus = () =>
+  getDrawerStatusFromState(
+    navigationRef.getRootState() as unknown as DrawerNavigationState<ParamListBase>,
+  );
+
 const renderDrawer = (state = signedInState()) =>
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <AuthDrawerNavigator />
     </NavigationContainer>,
     { preloadedState: state },
@@ -68,6 +80,7 @@ describe('AuthDrawerNavigator', () => {
     renderDrawer();
     openMenuEntry('Leave');
     expect(screen.queryByTestId('select-profile-orb-widget')).not.toBeOnTheScreen();
+    expect(drawerStatus()).toBe('closed');
     openMenuEntry('Overtime');
     expect(headerBackButton()).toHaveLength(1);
     fireEvent.press(headerBackButton()[0]);

@@ -71,9 +71,9 @@ describe('DrawerNavigatorMenu', () => {
     fireEvent.press(entry('Bank bookings'));
     expect(navigation.navigate).toHaveBeenCalledWith('Bank bookings');
     expect(isShown('Bank bookings')).toBe(false);
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
     fireEvent.press(entry('Rota'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home', { screen: 'Rota' });
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
   });
 
   it('runs an action entry, closing the open group but not the drawer', () => {

@@ -21,8 +21,8 @@ export interface DrawerNavigatorMenuProps extends DrawerContentComponentProps {
 const NO_GROUP = '';
 
 /**
- * The drawer's content: a "Menu" header and an accordion of entries, at most one group open. The
- * menu does not close the drawer after navigating; the drawer does that itself.
+ * The drawer's content: a "Menu" header and an accordion of entries, at most one group open. A
+ * navigation closes the drawer (see `navigateToRoute`); an action entry leaves it open.
  */
 export const DrawerNavigatorMenu = ({ navigation, items }: DrawerNavigatorMenuProps) => {
   const theme = useTheme();

@@ -2,11 +2,12 @@ import { navigateToRoute } from './navigateToRoute';
 
 describe('navigateToRoute', () => {
   it.each(['Rota', 'Bookings', 'Availability', 'Leave', 'News'] as const)(
-    'reaches the "%s" tab through Home',
+    'reaches the "%s" tab through Home and closes the drawer',
     (tab) => {
-      const navigation = { navigate: jest.fn() };
+      const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
       navigateToRoute(navigation, tab);
       expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: tab });
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     },
   );
 
