@@ -84,6 +84,8 @@ export const Checkbox = ({
           style={styles.area}
           onPress={toggle}
           {...webKeys}
+          // The web press layer writes its own aria-disabled from this flag over any given one.
+          disabled={disabled}
           accessibilityRole="checkbox"
           accessibilityState={{ disabled, checked: value, busy: loading }}
           aria-disabled={disabled}
