@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import {
   getSecureValue,
@@ -9,7 +10,7 @@ import { customer, refreshReply, TOKENS } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
 import { HTTP_REQUEST_CLIENT_ERROR_MESSAGE } from './constants';
-import { httpRequest, injectStore } from './httpRequest';
+import { httpRequest, injectStore, onErrorInterceptor } from './httpRequest';
 
 jest.mock('@/platform/buildInfo', () => ({ getBuildNumber: () => 119 }));
 
@@ -104,6 +105,17 @@ describe('failures', () => {
       statusText: '',
       headers: {},
       message: HTTP_REQUEST_CLIENT_ERROR_MESSAGE,
+    });
+  });
+
+  it('gives the error form of a response that carries no request settings', async () => {
+    const response = { status: 400, statusText: '', headers: {}, data: { message: 'Bad' } };
+    const failure = new AxiosError('Bad', 'ERR_BAD_REQUEST', undefined, null, response as never);
+    expect(await onErrorInterceptor(failure)).toMatchObject({
+      error: true,
+      status: 400,
+      message: 'Bad',
+      config: { headers: {} },
     });
   });
 

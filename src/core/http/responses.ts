@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { HTTP_REQUEST_CLIENT_ERROR_MESSAGE } from './constants';
 import { getMessageFromErrorResponse } from './getMessageFromErrorResponse';
 import type { ApiResponse } from './types';
@@ -7,8 +12,10 @@ import type { ApiResponse } from './types';
  * The request's settings as callers see them: without the bearer header, so that an
  * ApiResponse kept somewhere cannot carry the access token along.
  */
-function withoutCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = config.headers.concat();
+function withoutCredentials(config: InternalAxiosRequestConfig | undefined): ApiResponse['config'] {
+  // A failure may come without the request's settings: then only empty headers stand in.
+  if (!config) return { headers: {} };
+  const headers = AxiosHeaders.from(config.headers).concat();
   headers.delete('Authorization');
   return { ...config, headers };
 }
@@ -29,10 +36,7 @@ export function buildSuccessResponse<T>(response: AxiosResponse<T>): ApiResponse
 
 /** The form of a request that got no response at all (or was never sent). */
 export function buildNoResponse<T>(error: unknown): ApiResponse<T> {
-  const config =
-    error instanceof AxiosError && error.config
-      ? withoutCredentials(error.config)
-      : { headers: {} };
+  const config = withoutCredentials(error instanceof AxiosError ? error.config : undefined);
   return {
     data: null as T,
     status: 0,
