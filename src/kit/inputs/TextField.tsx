@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -106,8 +107,9 @@ export const TextField = ({
       <Pressable
         testID={testId}
         onPress={() => nativeRef.current?.focus()}
-        // On the web the field itself is the labelled element; a labelled wrapper would name it twice.
-        accessible={Platform.OS !== 'web'}
+        // On the web the field itself is the labelled element and the tab stop; a labelled,
+        // focusable wrapper would name it twice and put an empty stop before it.
+        {...accessibleWhen(Platform.OS !== 'web')}
         accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel || undefined}
         accessibilityHint={Platform.OS === 'web' ? undefined : accessibilityHint}
         accessibilityState={accessibilityState}
