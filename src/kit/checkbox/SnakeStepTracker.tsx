@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 import { useTheme } from '@/kit/theme/useTheme';
 
 export type SnakeStepTrackerProps = {
@@ -34,7 +35,7 @@ export const SnakeStepTracker = ({
           key={step}
           testID="snake-step-tracker-pressable-container"
           style={styles.cell}
-          accessible={onPressStep !== undefined}
+          {...accessibleWhen(onPressStep !== undefined)}
           accessibilityRole={onPressStep ? 'button' : undefined}
           accessibilityLabel={`step ${step}`}
           accessibilityHint={`goes to step ${step}`}
