@@ -129,6 +129,14 @@ describe('NumberKeypad', () => {
     expect(screen.getByTestId('pin-box-2')).toHaveStyle({ borderColor: theme?.colors.error });
   });
 
+  it.each([
+    [undefined, { height: 108, width: 81, fontSize: 50 }],
+    [80, { height: 80, width: 60, fontSize: 40 }],
+  ])('draws boxes %p high with their digit size', (pinBoxHeight, look) => {
+    renderKeypad({ pinBoxHeight });
+    expect(screen.getByTestId('pin-box-1')).toHaveStyle(look);
+  });
+
   it('lets an owner keep the entry in its own state without re-reporting it', () => {
     const heard: string[] = [];
     const Owner = () => {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/kit/theme/useTheme';
 
-import { DEFAULT_PIN_BOX_HEIGHT } from './keypadConstants';
+import { DEFAULT_PIN_BOX_FONT_SIZE, DEFAULT_PIN_BOX_HEIGHT } from './keypadConstants';
 import { pinboxColorHelper } from './pinboxColorHelper';
 
 export type PinBoxProps = {
@@ -47,7 +47,7 @@ export const PinBox = ({ values, isError, boxContentColor, boxHeight }: PinBoxPr
               {
                 height,
                 width: height * BOX_WIDTH_RATIO,
-                fontSize: height / 2,
+                fontSize: boxHeight ? boxHeight / 2 : DEFAULT_PIN_BOX_FONT_SIZE,
                 color: pinboxColorHelper(theme, boxContentColor),
                 backgroundColor: isError ? theme.colors.backgroundError : theme.colors.background,
                 borderColor,

@@ -5,6 +5,8 @@ export const BACKSPACE_KEY_LABEL = 'Backspace';
 export const BACKSPACE_KEY_TEST_ID = 'number-keypad-key-backspace';
 
 export const DEFAULT_PIN_BOX_HEIGHT = 108;
+/** Digit size in boxes of the default height; a given height draws digits half as high. */
+export const DEFAULT_PIN_BOX_FONT_SIZE = 50;
 export const DEFAULT_KEY_SIZE = 80;
 export const DEFAULT_KEY_ROW_GAP = 20;
 export const DEFAULT_BACKSPACE_ICON_SIZE = 48;
