@@ -98,16 +98,33 @@ describe('selectProfile', () => {
 });
 
 describe('linkProfileToUser', () => {
+  // The app's form of the fixture's link record.
+  const linked = (customerId: string, gorvantelUserId: number, needsUpgrade = false) => ({
+    customerId,
+    gorvantelUserId,
+    name: 'Ada Lovelace',
+    customerName: 'Northfield Trust',
+    needsUpgrade,
+  });
+
   it.each([
-    ['one usable profile', [customer()], 1],
-    ['one profile that needs an upgrade', [customer({ needsUpgrade: true })], 0],
-    ['two profiles', [customer(), customer({ id: 'cust-2', gvId: 502 })], 0],
-  ])('with %s', async (_, linkedCustomers, selections) => {
+    ['one usable profile', [customer()], [linked('cust-1', 501)], 1],
+    [
+      'one profile that needs an upgrade',
+      [customer({ needsUpgrade: true })],
+      [linked('cust-1', 501, true)],
+      0,
+    ],
+    [
+      'two profiles',
+      [customer(), customer({ id: 'cust-2', gvId: 502 })],
+      [linked('cust-1', 501), linked('cust-2', 502)],
+      0,
+    ],
+  ])('with %s', async (_, linkedCustomers, available, selections) => {
     server.use(http.post(`${API}/UserCustomerLink`, () => HttpResponse.json({ linkedCustomers })));
     await store.dispatch(linkProfileToUser(LINK_ARGS));
-    expect(store.getState().profile.available).toEqual(
-      linkedCustomers.map(mapLinkedCustomerToProfile),
-    );
+    expect(store.getState().profile.available).toEqual(available);
     expect(selectQueries).toHaveLength(selections);
     expect(store.getState().profile.selected !== null).toBe(selections === 1);
   });
