@@ -69,7 +69,7 @@ test.describe('signed-in road', () => {
     await logIn(page, ACCOUNTS.oneProfile);
     await expect(mainDrawer(page)).toBeVisible();
     await expect(mainDrawer(page)).toContainText(PERSONS.olivia.name);
-    expect(await tabs(page)).toEqual(FULL_TABS);
+    await expect.poll(() => tabs(page)).toEqual(FULL_TABS);
 
     await visible(page, 'tab-News').click();
     await expect(mainDrawer(page)).toHaveCount(0);
@@ -86,7 +86,7 @@ test.describe('signed-in road', () => {
     await profileRow(page, PERSONS.tomRiverside.name, CUSTOMERS.riverside.name).click();
     await expect(mainDrawer(page)).toBeVisible();
     await expect(mainDrawer(page)).toContainText(CUSTOMERS.riverside.name);
-    expect(await tabs(page)).toEqual(LIMITED_TABS);
+    await expect.poll(() => tabs(page)).toEqual(LIMITED_TABS);
   });
 
   test('the profile switcher changes profile and the tabs follow the new access map', async ({
@@ -96,7 +96,7 @@ test.describe('signed-in road', () => {
     await logIn(page, ACCOUNTS.twoProfiles);
     await profileRow(page, PERSONS.tomNorthgate.name, CUSTOMERS.northgate.name).click();
     await expect(mainDrawer(page)).toBeVisible();
-    expect(await tabs(page)).toEqual(FULL_TABS);
+    await expect.poll(() => tabs(page)).toEqual(FULL_TABS);
 
     await page.getByRole('button', { name: 'select profile dropdown' }).click();
     await profileRow(page, PERSONS.tomRiverside.name, CUSTOMERS.riverside.name).click();
@@ -109,12 +109,12 @@ test.describe('signed-in road', () => {
     await logIn(page, ACCOUNTS.twoProfiles);
     await profileRow(page, PERSONS.tomRiverside.name, CUSTOMERS.riverside.name).click();
     await expect(mainDrawer(page)).toBeVisible();
+    await expect.poll(() => tabs(page)).toEqual(LIMITED_TABS);
     await openMenu(page);
     await expect(menuEntry(page, 'Verifications')).toBeVisible();
     for (const label of ['Leave', 'Availability', 'Bookings', 'Overtime', 'Expenses']) {
       await expect(menuEntry(page, label)).toHaveCount(0);
     }
-    expect(await tabs(page)).not.toContain('Leave');
   });
 
   test('an access map changed by a token refresh removes the tab and the menu entry', async ({
@@ -124,7 +124,7 @@ test.describe('signed-in road', () => {
     await openApp(page);
     await logIn(page, ACCOUNTS.oneProfile);
     await expect(mainDrawer(page)).toBeVisible();
-    expect(await tabs(page)).toContain('Leave');
+    await expect.poll(() => tabs(page)).toEqual(FULL_TABS);
 
     await mock.setAccess({ personId: PERSONS.olivia.gvId, visible: { Leave: false } });
     await mock.expireTokens();
