@@ -21,9 +21,9 @@ describe('Icon', () => {
     expect(screen.getByTestId('glyph')).toHaveStyle({ fontFamily, color: colors.primary });
   });
 
-  it('draws only the empty box for a library outside the table', () => {
+  it.each(['unknown', 'constructor'])('draws only the empty box for the library %p', (lib) => {
     renderWithProviders(
-      <Icon name="home" iconLib={'unknown' as never} size={24} testId="glyph" count={1} />,
+      <Icon name="home" iconLib={lib as never} size={24} testId="glyph" count={1} />,
     );
     expect(screen.queryByTestId('glyph')).toBeNull();
     expect(screen.getByTestId('glyph-count-container')).toBeTruthy();

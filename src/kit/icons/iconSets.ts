@@ -40,8 +40,11 @@ export const GLYPH_RENAMES: Partial<Record<IconLibrary, Record<string, string>>>
 };
 
 /** The icon font of a library value: FontAwesome when absent or empty, nothing for an unknown one. */
-export const getIconSet = (iconLib?: string | null): IconSet | undefined =>
-  iconLib ? ICON_SETS[iconLib as IconLibrary] : ICON_SETS[ICONLIBRARY.FA];
+export const getIconSet = (iconLib?: string | null): IconSet | undefined => {
+  if (!iconLib) return ICON_SETS[ICONLIBRARY.FA];
+  // Own keys only: a value such as "constructor" must not reach the object's inherited members.
+  return Object.hasOwn(ICON_SETS, iconLib) ? ICON_SETS[iconLib as IconLibrary] : undefined;
+};
 
 /** The glyph's present name in its font, following a rename where the font has one. */
 export const resolveGlyphName = (iconLib: string | null | undefined, name: string): string => {
