@@ -55,6 +55,10 @@ export function LoginForm({ onForgotPassword }: LoginFormProps) {
   );
 
   const onChangeEmail = (value: string) => {
+    // Leaving the field hands back its value trimmed; an unchanged value keeps the server's text.
+    if (value === formData.email.value) {
+      return;
+    }
     setFormErrorMsg('');
     setFieldValue({ key: 'email', value });
   };

@@ -52,6 +52,11 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('');
     expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
 
+    // Visiting the address field without changing it is no change.
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    fireEvent(screen.getByLabelText('Email'), 'blur');
+    expect(screen.getByText('Invalid login attempt')).toBeTruthy();
+
     fireEvent.changeText(screen.getByLabelText('Password'), 'x');
     expect(screen.queryByText('Invalid login attempt')).toBeNull();
   });
