@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { injectStore } from '@/core/http/httpRequest';
@@ -17,6 +17,7 @@ import { AddProfileScreen } from './AddProfileScreen';
 const server = setupApiServer();
 const Stack = createNativeStackNavigator();
 const ProfileList = () => <Text>Profile list</Text>;
+const navigationRef = createNavigationContainerRef();
 let sent: LinkProfileArgs[];
 
 const linkReplies = (...replies: (() => Response)[]) => {
@@ -37,7 +38,7 @@ const renderScreen = () => {
   const store = makeStore(signedInState());
   injectStore(store);
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Add profile" component={AddProfileScreen} />
         <Stack.Screen name="Select profile" component={ProfileList} />
@@ -113,6 +114,16 @@ describe('AddProfileScreen', () => {
       ),
     ).toBeOnTheScreen();
     expect(sent.map((body) => body.unlinkConfirmed)).toEqual([false, true, true]);
+  });
+
+  it('empties the form, the password included, when the user leaves the screen', async () => {
+    renderScreen();
+    fillForm();
+    await act(async () => navigationRef.navigate('Select profile' as never));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByLabelText('Quorvane username')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Quorvane password')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Invitation code')).toHaveDisplayValue('');
   });
 
   it('cancelling the question keeps the typed values', async () => {
