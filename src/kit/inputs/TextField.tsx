@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { accessibleWhen } from '@/kit/lists/accessibleWhen';
-import { Text } from '@/kit/text/Text';
+import { Text, TEXT_MAX_FONT_SIZE_MULTIPLIER } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { FormFieldErrorMessage } from './FormFieldErrorMessage';
@@ -131,6 +131,7 @@ export const TextField = ({
           <NativeTextInput
             ref={nativeRef}
             testID="text-field-input"
+            maxFontSizeMultiplier={TEXT_MAX_FONT_SIZE_MULTIPLIER}
             multiline
             textAlignVertical="top"
             numberOfLines={numberOfLines || DEFAULT_NUMBER_OF_LINES}

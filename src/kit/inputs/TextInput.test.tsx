@@ -5,6 +5,7 @@ import { brondelake } from '@/kit/theme/brands';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FormFieldErrorMessage } from './FormFieldErrorMessage';
+import { TextField } from './TextField';
 import { TextInput } from './TextInput';
 import { Tooltip } from './Tooltip';
 
@@ -23,6 +24,14 @@ describe('TextInput', () => {
     renderWithProviders(<TextInput label="Email" required value="" onChangeText={jest.fn()} />);
     expect(screen.getByLabelText('Email, required')).toBeTruthy();
     expect(screen.getByText('Email *', hidden)).toBeTruthy();
+  });
+
+  it.each([
+    ['a text input', <TextInput key="a" label="Email" value="a" />, 'native-text-input'],
+    ['a text field', <TextField key="b" label="Notes" value="a" />, 'text-field-input'],
+  ])('caps the typed text of %s at twice its size', (_case, ui, testId) => {
+    renderWithProviders(ui);
+    expect(screen.getByTestId(testId).props.maxFontSizeMultiplier).toBe(2);
   });
 
   it('shows a field with a value with its label risen from the start, and keeps it risen', () => {

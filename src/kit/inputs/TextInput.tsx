@@ -13,7 +13,7 @@ import {
 
 import { IconButton } from '@/kit/icons/IconButton';
 import type { IconReference } from '@/kit/icons/IconLibrary';
-import { Text } from '@/kit/text/Text';
+import { Text, TEXT_MAX_FONT_SIZE_MULTIPLIER } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { FormFieldErrorMessage } from './FormFieldErrorMessage';
@@ -218,6 +218,7 @@ export const TextInput = ({
           <NativeTextInput
             ref={nativeRef}
             testID="native-text-input"
+            maxFontSizeMultiplier={TEXT_MAX_FONT_SIZE_MULTIPLIER}
             value={value ?? ''}
             onChangeText={handleChangeText}
             onFocus={handleFocus}

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_MAX_FONT_SIZE_MULTIPLIER } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { DEFAULT_PIN_BOX_FONT_SIZE, DEFAULT_PIN_BOX_HEIGHT } from './keypadConstants';
@@ -41,7 +42,7 @@ export const PinBox = ({ values, isError, boxContentColor, boxHeight }: PinBoxPr
             value={value}
             editable={false}
             secureTextEntry={masked}
-            maxFontSizeMultiplier={2}
+            maxFontSizeMultiplier={TEXT_MAX_FONT_SIZE_MULTIPLIER}
             style={[
               styles.box,
               {
