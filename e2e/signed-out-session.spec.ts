@@ -12,6 +12,30 @@ import type { Page } from '@playwright/test';
 
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
+/** The session part of the persisted record "root" as the page last wrote it. */
+const persistedSession = (page: Page) =>
+  page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const record = JSON.parse(raw) as Record<string, string | undefined>;
+    const auth = JSON.parse(record.auth ?? 'null') as Record<string, unknown> | null;
+    const profile = JSON.parse(record.profile ?? 'null') as Record<string, unknown> | null;
+    return {
+      loggedIn: auth?.loggedIn,
+      rememberMe: auth?.rememberMe,
+      profileSelected: profile?.selected != null,
+    };
+  });
+
+/**
+ * The record is written a moment after the state changes, so a reload straight after the tree
+ * swap could restore the state from before the login. Waits until the login has reached it.
+ */
+const loginPersisted = (page: Page, rememberMe: boolean) =>
+  expect
+    .poll(() => persistedSession(page))
+    .toEqual({ loggedIn: true, rememberMe, profileSelected: true });
+
 test.describe('session across reloads', () => {
   test('without "Keep me logged in" a reload shows the login screen again', async ({
     page,
@@ -20,6 +44,7 @@ test.describe('session across reloads', () => {
     await openApp(page);
     await logIn(page, ACCOUNTS.oneProfile, { keepLoggedIn: false });
     await expect(loginScreen(page)).toBeHidden();
+    await loginPersisted(page, false);
 
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();
@@ -33,11 +58,12 @@ test.describe('session across reloads', () => {
     await openApp(page);
     await logIn(page, ACCOUNTS.oneProfile);
     await expect(loginScreen(page)).toBeHidden();
+    await loginPersisted(page, true);
     await mock.clearRequests();
 
     await page.reload();
-    await expect(page.getByTestId('splash-screen')).toBeHidden();
     await expect(page.getByRole('button', { name: 'main navigation menu' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await expect(loginScreen(page)).toBeHidden();
     expect(await mock.requests({ path: /\/api\/Authentication\// })).toHaveLength(0);
   });
@@ -88,7 +114,7 @@ test.describe('minimum supported version', () => {
     await mock.setMinimumVersion(APP_BUILD_NUMBER);
     await openApp(page);
     await logIn(page, ACCOUNTS.oneProfile);
-    await expect(loginScreen(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'main navigation menu' })).toBeVisible();
     await expect(page.getByTestId('min-version-screen')).toHaveCount(0);
   });
 });

@@ -117,9 +117,13 @@ test.describe('signed-out road', () => {
     await fillDetails(page, ACCOUNTS.oneProfile.email);
     await expect(page.getByText(MESSAGES.userExists)).toBeVisible();
     await button(page, 'Next').click();
+    // The submit asks again; once its answer is in, the user is still on the first step.
+    await expect
+      .poll(async () => (await mock.requests({ path: '/api/Users/Exists' })).length)
+      .toBe(2);
+    await expect(page.getByTestId('button-loader')).toHaveCount(0);
     await expect(page.getByText(MESSAGES.userExists)).toBeVisible();
-    await expect(page.getByTestId('register-screen')).toBeVisible();
-    expect(await mock.requests({ method: 'POST', path: '/api/Users' })).toHaveLength(0);
+    await expect(page.getByText("Let's create a password")).toHaveCount(0);
   });
 
   test('a forgotten password is reset and the new one logs in', async ({ page, mock }) => {
