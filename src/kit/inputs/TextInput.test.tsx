@@ -34,6 +34,11 @@ describe('TextInput', () => {
     expect(screen.getByTestId(testId).props.maxFontSizeMultiplier).toBe(2);
   });
 
+  it('lets the floating label grow to its own cap of 2.25 times', () => {
+    renderWithProviders(<TextInput label="Email" value="" />);
+    expect(screen.getByText('Email', hidden).props.maxFontSizeMultiplier).toBe(2.25);
+  });
+
   it('shows a field with a value with its label risen from the start, and keeps it risen', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithProviders(<TextInput label="Email" value="a@b.co" onChangeText={jest.fn()} />);
