@@ -66,9 +66,10 @@ describe('mapFiltersFromApiResponse', () => {
     expect(mapFiltersFromApiResponse(apiFilters, undefined, excludeIds)).toEqual([]);
   });
 
-  it('drops groups the server no longer sends', () => {
+  it('drops groups the server no longer sends, also when the reply has no filters', () => {
     const current = [zones([1], [{ id: 1, label: 'North', exists: true }])];
     expect(mapFiltersFromApiResponse({ roles: [] }, current)).toEqual([]);
+    expect(mapFiltersFromApiResponse(undefined, current)).toEqual([]);
   });
 });
 

@@ -37,11 +37,15 @@ const notOffered = (group: FilterGroup | undefined, id: FilterOptionId): FilterO
  * still see and remove them.
  */
 export const mapFiltersFromApiResponse = (
-  apiFilters: ApiFilters,
+  apiFilters: ApiFilters | null | undefined,
   currentFilters?: FilterGroup[],
   excludeIds?: string[],
 ): FilterGroup[] => {
   const groups: FilterGroup[] = [];
+  // A reply without a filters record offers no filters (rather than breaking the page load).
+  if (!apiFilters || typeof apiFilters !== 'object') {
+    return groups;
+  }
   Object.keys(apiFilters).forEach((id) => {
     const serverOptions = apiFilters[id];
     if (excludeIds?.includes(id) || !Array.isArray(serverOptions)) {
