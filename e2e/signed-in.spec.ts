@@ -23,7 +23,7 @@ const profileList = (page: Page) => visible(page, 'select-linked-profile-screen'
 async function tabs(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (const name of ALL_TABS) {
-    if ((await visible(page, `tab-${name}`).count()) > 0) shown.push(name);
+    if ((await visible(page, `tab-${name.toLowerCase()}`).count()) > 0) shown.push(name);
   }
   return shown;
 }
@@ -71,9 +71,9 @@ test.describe('signed-in road', () => {
     await expect(mainDrawer(page)).toContainText(PERSONS.olivia.name);
     await expect.poll(() => tabs(page)).toEqual(FULL_TABS);
 
-    await visible(page, 'tab-News').click();
+    await visible(page, 'tab-news').click();
     await expect(mainDrawer(page)).toHaveCount(0);
-    await visible(page, 'tab-Rota').click();
+    await visible(page, 'tab-rota').click();
     await expect(mainDrawer(page)).toBeVisible();
   });
 

@@ -37,7 +37,7 @@ const renderDrawer = (state = signedInState()) =>
 
 const tabLabels = () =>
   ['Rota', 'Verifications', 'Bookings', 'Availability', 'Leave', 'News'].filter(
-    (name) => screen.queryByTestId(`tab-${name}`) !== null,
+    (name) => screen.queryByTestId(`tab-${name.toLowerCase()}`) !== null,
   );
 
 // The back control of the drawer screen shown (the menu's own header has one too).
@@ -71,7 +71,7 @@ describe('AuthDrawerNavigator', () => {
 
   it('titles the header with the tab name on other tabs', () => {
     renderDrawer();
-    fireEvent.press(screen.getByTestId('tab-News'));
+    fireEvent.press(screen.getByTestId('tab-news'));
     expect(screen.queryByTestId('select-profile-orb-widget')).not.toBeOnTheScreen();
     expect(screen.getAllByText('News').length).toBeGreaterThan(0);
   });
@@ -85,7 +85,7 @@ describe('AuthDrawerNavigator', () => {
     expect(headerBackButton()).toHaveLength(1);
     fireEvent.press(headerBackButton()[0]);
     expect(headerBackButton()).toHaveLength(0);
-    expect(screen.getByTestId('tab-Leave')).toBeVisible();
+    expect(screen.getByTestId('tab-leave')).toBeVisible();
   });
 
   it('asks before leaving a dirty add-profile form by the back control', () => {

@@ -104,7 +104,7 @@ export const BottomTabNavigator = () => {
           name={name}
           component={component}
           options={{
-            tabBarButtonTestID: `tab-${name}`,
+            tabBarButtonTestID: `tab-${name.toLowerCase()}`,
             tabBarIcon: ({ color }) => (
               <Icon
                 name={icon.name}
