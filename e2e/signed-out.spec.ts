@@ -31,7 +31,8 @@ test.describe('signed-out road', () => {
   test('first launch shows the login screen', async ({ page }) => {
     await openApp(page);
     await expect(loginScreen(page)).toBeVisible();
-    await expect(page.getByLabel('brondelake logo').first()).toBeVisible();
+    // The splash screen shows the logo too; this one is the login screen's.
+    await expect(loginScreen(page).getByLabel('brondelake logo')).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue('');
     await expect(page.getByRole('checkbox', { name: 'keep me logged in' })).toBeChecked();
   });
