@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '@/kit/checkbox/Checkbox';
+import { spaceKeyToggle } from '@/kit/checkbox/spaceKeyToggle';
 
 import { Card, type CardProps } from './Card';
 
@@ -40,6 +41,7 @@ export const SelectableCard = ({
           accessibilityHint={checkboxAccessibilityHint}
           testID="checkbox-card-container"
           onPress={toggle}
+          {...spaceKeyToggle(toggle)}
           style={styles.strip}
         >
           <Checkbox

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import {
   getCheckboxIconColor,
   getLabelColor,
 } from './checkboxColors';
+import { spaceKeyToggle } from './spaceKeyToggle';
 
 export const CHECKBOX_SIZE = 28;
 
@@ -65,25 +65,13 @@ export const Checkbox = ({
     if (!disabled && !loading && onValueChange) onValueChange(!value);
   };
 
-  // Browsers toggle a check box with the space bar; the web press handling reads only Enter here.
-  const webKeys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            toggle();
-          },
-        }
-      : {};
-
   return (
     <View style={style}>
       <View style={styles.row}>
         <Pressable
           style={styles.area}
           onPress={toggle}
-          {...webKeys}
+          {...spaceKeyToggle(toggle)}
           // The web press layer writes its own aria-disabled from this flag over any given one.
           disabled={disabled}
           accessibilityRole="checkbox"
