@@ -53,6 +53,10 @@ describe('UserApi', () => {
     );
     await UserApi.acceptTermsAndConditions(3);
     expect(seen).toEqual({ search: '?version=3', body: {} });
+
+    // A record that carries its version as text cannot add query fields.
+    await UserApi.acceptTermsAndConditions('3&userId=9' as unknown as number);
+    expect(seen?.search).toBe('?version=3%26userId%3D9');
   });
 
   it('resolves a refusal with the server text instead of throwing', async () => {

@@ -40,7 +40,11 @@ export const UserApi = {
   },
 
   acceptTermsAndConditions(version: number): Promise<ApiResponse> {
-    return httpRequest.post(`/TermsAndCondition/Accept?version=${version}`, {});
+    // The version comes from the server's terms record: encoded so it cannot add query fields.
+    return httpRequest.post(
+      `/TermsAndCondition/Accept?version=${encodeURIComponent(String(version))}`,
+      {},
+    );
   },
 
   changePassword(change: PasswordChange): Promise<ApiResponse> {
