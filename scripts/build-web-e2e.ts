@@ -11,10 +11,10 @@ import { E2E_PORT } from '../e2e/support/control';
 import { E2E_BUILD, buildWeb } from './build-web';
 
 const root = path.resolve(__dirname, '..');
-const LOCK_DIR = path.join(os.tmpdir(), 'mobile-v2-e2e.lock');
+const LOCK_DIR = path.join(os.tmpdir(), `mobile-v2-e2e-${E2E_PORT}.lock`);
 const WAIT_MS = 20 * 60 * 1000;
 /** Also honoured by runs started by hand with `flock /tmp/e2e.lock npx playwright test ...`. */
-const FLOCK_FILE = path.join(os.tmpdir(), 'e2e.lock');
+const FLOCK_FILE = path.join(os.tmpdir(), `e2e-${E2E_PORT}.lock`);
 
 function hasFlock(): boolean {
   try {

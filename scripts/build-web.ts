@@ -12,7 +12,10 @@ export interface WebBuild {
 }
 
 export const START_BUILD: WebBuild = { outDir: 'dist', endpoint: 'http://127.0.0.1:8090/api' };
-export const E2E_BUILD: WebBuild = { outDir: 'dist-e2e', endpoint: 'http://127.0.0.1:8091/api' };
+export const E2E_BUILD: WebBuild = {
+  outDir: 'dist-e2e',
+  endpoint: `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8091)}/api`,
+};
 
 const root = path.resolve(__dirname, '..');
 

@@ -4,7 +4,8 @@ import type { AccessSettingValue, PersonAccess } from '../../mock-api/types';
 
 export type { RequestRecord };
 
-export const E2E_PORT = 8091;
+/** The browser tests' mock API port; E2E_PORT lets several checkouts on one machine run side by side. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 export const MOCK_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 
 export interface AccessChange {
