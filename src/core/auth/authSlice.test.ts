@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore, type AppStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore, type AppStore } from '@/app/store';
 import { customer, loginReply, personAccess, selectReply, TOKENS } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
