@@ -4,8 +4,11 @@ import { makeStore, type AppStore } from '@/app/store';
 import { customer, loginReply, personAccess, selectReply, TOKENS } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
-import { handleAccessTokenRefreshResponse, login, type LoginResponse } from './authSlice';
-import { REFRESH_AUTHENTICATION_ERROR } from './handleAccessTokenRefreshResponse';
+import { login, type LoginResponse } from './authSlice';
+import {
+  handleAccessTokenRefreshResponse,
+  REFRESH_AUTHENTICATION_ERROR,
+} from './handleAccessTokenRefreshResponse';
 
 const server = setupApiServer();
 let store: AppStore;
