@@ -157,3 +157,53 @@ describe('logout', () => {
     expect(app.store.getState().auth.loggedIn).toBe(false);
   });
 });
+
+describe('a damaged persisted record', () => {
+  /** A record as left by a remembered session, with one slice replaced. */
+  async function storeRecord(change: Record<string, unknown>) {
+    const first = await launch();
+    await signIn(first);
+    const record = JSON.parse(await storedRecord(first)) as Record<string, string>;
+    for (const [key, value] of Object.entries(change)) record[key] = JSON.stringify(value);
+    await AsyncStorage.setItem(ROOT, JSON.stringify(record));
+    return first.store.getState();
+  }
+
+  const initial = makeStore().getState();
+
+  it.each([
+    ['a profile without its list of profiles', 'profile', { available: undefined }],
+    ['a profile whose list of profiles is a record', 'profile', { available: { 0: 'x' } }],
+    ['a profile whose news list is a text', 'profile', { newsAnnouncementsToConfirm: 'none' }],
+    ['an access slice whose modules are a list', 'access', { modules: [] }],
+    ['a profile whose selection is a list', 'profile', { selected: [501] }],
+    ['a user slice whose id is a number', 'user', { id: 42 }],
+    ['an auth slice whose flag is a text', 'auth', { rememberMe: 'yes' }],
+  ])('%s: the slice and the session start afresh', async (_, key, fields) => {
+    const left = await storeRecord({});
+    const slice = { ...(left[key as keyof typeof left] as object), ...fields };
+    await storeRecord({ [key]: slice });
+
+    const state = (await launch()).store.getState();
+    expect(state[key as keyof typeof state]).toEqual(initial[key as keyof typeof initial]);
+    expect(state.auth).toEqual(initial.auth);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a number', 7],
+  ])('a profile slice stored as %s starts afresh', async (_, value) => {
+    await storeRecord({ profile: value });
+    const state = (await launch()).store.getState();
+    expect(state.profile).toEqual(initial.profile);
+    expect(state.auth.rememberMe).toBe(false);
+  });
+
+  it('leaves the intact slices of an intact record as they were', async () => {
+    const left = await storeRecord({});
+    const state = (await launch()).store.getState();
+    expect(state.profile).toEqual(left.profile);
+    expect(state.auth).toEqual(left.auth);
+  });
+});
