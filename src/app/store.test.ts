@@ -16,7 +16,11 @@ import {
   refreshReply,
   selectReply,
 } from '@/test/fixtures';
-import { credentialEntries } from '@/test/memoryCredentialStore';
+import {
+  credentialEntries,
+  failCredentialEntry,
+  failCredentialStore,
+} from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
 import { makePersistedStore, makeStore } from './store';
 
@@ -147,6 +151,27 @@ describe('logout', () => {
     for (const key of ['auth', 'profile', 'user', 'access'] as const) {
       expect(JSON.parse(record[key])).toEqual(initial[key]);
     }
+  });
+
+  it('resets the session when only the attendance PIN entry cannot be removed', async () => {
+    const app = await launch();
+    await signIn(app);
+    failCredentialEntry('attendancePin', ['remove']);
+
+    expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('fulfilled');
+
+    expect(app.store.getState().auth).toEqual(makeStore().getState().auth);
+    expect(app.store.getState().profile).toEqual(makeStore().getState().profile);
+    expect(credentialEntries()).toEqual({ attendancePin: '4821' });
+  });
+
+  it('resets nothing when the tokens cannot be removed', async () => {
+    const app = await launch();
+    await signIn(app);
+    failCredentialStore(['remove']);
+
+    expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('rejected');
+    expect(app.store.getState().auth.loggedIn).toBe(true);
   });
 
   it('completes twice in a row', async () => {
