@@ -14,7 +14,11 @@ export const countAppliedFilters = (filters: FilterGroup[]) =>
   filters.reduce((sum, group) => sum + group.applied.length, 0);
 
 /** The square filters button; its badge counts the applied options of every group. */
-export function EntityFilterButton({ filters, disabled = false, onPress }: EntityFilterButtonProps) {
+export function EntityFilterButton({
+  filters,
+  disabled = false,
+  onPress,
+}: EntityFilterButtonProps) {
   const applied = countAppliedFilters(filters);
   return (
     <IconButton

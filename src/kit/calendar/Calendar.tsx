@@ -1,4 +1,12 @@
-import { addMonths, endOfDay, format, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
+import {
+  addMonths,
+  endOfDay,
+  format,
+  isSameDay,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+} from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 

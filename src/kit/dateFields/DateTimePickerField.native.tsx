@@ -1,7 +1,4 @@
-import {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -57,20 +54,22 @@ export const DateTimePickerField = ({
   const latest = useRef({ startValue, minDate, maxDate, dateOnly, onChangeValue });
   latest.current = { startValue, minDate, maxDate, dateOnly, onChangeValue };
 
-  const handleChange = (event: DateTimePickerEvent, date: Date | undefined, shownStep: AndroidStep) => {
-    if (event.type === 'dismissed' || event.type === 'neutralButtonPressed') {
-      setOpen(false);
-      setStep(null);
-      return;
-    }
-    if (!date) return;
+  // A dismissal (or the neutral button) ends the picking and reports nothing.
+  const handleDismiss = () => {
+    setOpen(false);
+    setStep(null);
+  };
+
+  // Every picked value is reported; on Android the date step of a date-time field goes on to
+  // the time step.
+  const handleSet = (date: Date, shownStep: AndroidStep) => {
     latest.current.onChangeValue?.(date);
     if (Platform.OS === 'android') {
       setStep(shownStep === 'time' || latest.current.dateOnly ? null : 'time');
     }
   };
-  const handleChangeRef = useRef(handleChange);
-  handleChangeRef.current = handleChange;
+  const handlers = useRef({ handleSet, handleDismiss });
+  handlers.current = { handleSet, handleDismiss };
 
   useEffect(() => {
     if (Platform.OS !== 'android' || step === null) return;
@@ -82,7 +81,9 @@ export const DateTimePickerField = ({
       minimumDate: current.minDate,
       maximumDate: current.maxDate,
       testID: 'date-time-picker-android',
-      onChange: (event, date) => handleChangeRef.current(event, date, step),
+      onValueChange: (_event, date) => handlers.current.handleSet(date, step),
+      onDismiss: () => handlers.current.handleDismiss(),
+      onNeutralButtonPress: () => handlers.current.handleDismiss(),
     });
   }, [step]);
 
@@ -132,7 +133,7 @@ export const DateTimePickerField = ({
           mode={dateOnly ? 'date' : 'datetime'}
           minDate={minDate}
           maxDate={maxDate}
-          onChangeValue={(event, date) => handleChange(event, date, null)}
+          onChangeValue={(_event, date) => handleSet(date, null)}
         />
       ) : null}
     </>

@@ -1,4 +1,6 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
 
 import { Modal } from '@/kit/modals/Modal';
 import { useTheme } from '@/kit/theme/useTheme';
@@ -12,7 +14,7 @@ export type DateTimePickerIosProps = {
   mode?: DateTimePickerMode;
   minDate?: Date;
   maxDate?: Date;
-  onChangeValue: (event: DateTimePickerEvent, date?: Date) => void;
+  onChangeValue: (event: DateTimePickerChangeEvent, date: Date) => void;
 };
 
 /** The platform's date-time spinner in a kit dialog without a close button. */
@@ -35,7 +37,7 @@ export const DateTimePickerIos = ({
         accentColor={colors.primary}
         minimumDate={minDate}
         maximumDate={maxDate}
-        onChange={onChangeValue}
+        onValueChange={onChangeValue}
         testID="date-time-picker-ios"
       />
     </Modal>

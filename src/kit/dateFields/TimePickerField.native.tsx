@@ -1,7 +1,4 @@
-import {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Platform } from 'react-native';
@@ -38,9 +35,8 @@ export const TimePickerField = ({
     throw new Error(UNSUPPORTED_PLATFORM_MESSAGE);
   }
 
-  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type !== 'dismissed' && date) onChangeValue?.(date);
-  };
+  // A dismissed dialog reports nothing.
+  const report = (date: Date) => onChangeValue?.(date);
 
   const open = () => {
     if (Platform.OS === 'ios') {
@@ -52,7 +48,7 @@ export const TimePickerField = ({
       mode: 'time',
       is24Hour: true,
       testID: 'date-time-picker-android',
-      onChange: handleChange,
+      onValueChange: (_event, date) => report(date),
     });
   };
 
@@ -81,7 +77,7 @@ export const TimePickerField = ({
           onClose={() => setExpanded(false)}
           value={value ?? new Date()}
           mode="time"
-          onChangeValue={handleChange}
+          onChangeValue={(_event, date) => report(date)}
         />
       ) : null}
     </>

@@ -1,10 +1,6 @@
 import { format } from 'date-fns';
 
-import {
-  fieldAccessibilityLabel,
-  TIME_FORMAT,
-  type TimePickerFieldProps,
-} from './dateFieldTypes';
+import { fieldAccessibilityLabel, TIME_FORMAT, type TimePickerFieldProps } from './dateFieldTypes';
 import { WebDateTimeInput } from './WebDateTimeInput';
 
 export type { TimePickerFieldProps } from './dateFieldTypes';

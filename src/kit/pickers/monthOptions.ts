@@ -1,4 +1,12 @@
-import { addMonths, addYears, format, isSameMonth, setMonth, startOfDay, startOfMonth } from 'date-fns';
+import {
+  addMonths,
+  addYears,
+  format,
+  isSameMonth,
+  setMonth,
+  startOfDay,
+  startOfMonth,
+} from 'date-fns';
 
 import type { SelectPickerOption } from './selectPickerOptions';
 

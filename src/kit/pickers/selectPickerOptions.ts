@@ -13,8 +13,9 @@ export const SELECT_PICKER_PLACEHOLDER = 'Select an option...';
  * Whether a value stands for a choice. Only a missing value and the empty text mean "nothing
  * chosen": 0 is a real value (a server id may be 0) and can be picked and shown.
  */
-export const isValueSet = (value: SelectPickerValue | null | undefined): value is SelectPickerValue =>
-  value !== null && value !== undefined && value !== '';
+export const isValueSet = (
+  value: SelectPickerValue | null | undefined,
+): value is SelectPickerValue => value !== null && value !== undefined && value !== '';
 
 export const findOptionIndex = (
   options: SelectPickerOption[],
