@@ -3,7 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { brondelake, Provider } from '@/kit';
 import { ShiftActionControlsProvider } from '@/features/rota/actions/ShiftActionControls';
 import { MainAppNavigator } from '@/navigation/MainAppNavigator';
