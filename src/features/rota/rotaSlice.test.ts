@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore, type AppStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore, type AppStore } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 
 import { setLongitudeLatitude } from './geolocationSlice';

@@ -19,7 +19,7 @@ import {
   createListSectionsByTodayFuture,
   type EntityListSection,
 } from '@/core/utils/listSections';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 
 import { isOwnShift } from './ownShift';
 import { RotaApi, type ClockReply, type ClockRequest, type ShiftNoteRequest } from './rotaApi';

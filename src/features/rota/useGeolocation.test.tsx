@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { logout } from '@/core/auth/logoutAction';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/geolocation';
 
 import { useGeolocation } from './useGeolocation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/geolocation';
 import type { DevicePosition } from '@/platform/geolocationTypes';
 
