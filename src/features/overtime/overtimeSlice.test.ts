@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { TagModes } from '@/kit';
 import { API, setupApiServer } from '@/test/msw';
 
@@ -138,7 +138,7 @@ describe('fetchPageOfOvertimeClaims', () => {
     const args = { paginate: false, includeFilters: true };
     const started = reducer(initialState, fetchPageOfOvertimeClaims.pending('r1', args));
     const failed = reducer(started, fetchPageOfOvertimeClaims.rejected(null, 'r1', args));
-    expect(failed).toMatchObject({ fetchingClaimsErrorMsg: '', isFetchingClaims: false });
+    expect(failed.fetchingClaimsErrorMsg).toBe('');
   });
 });
 

@@ -1,14 +1,21 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { endOfMonth, parseISO, startOfMonth } from 'date-fns';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/app/rootReducer';
 import { logout } from '@/core/auth/logoutAction';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
-import type { RootState } from '@/core/store/rootReducer';
-import { dateToEncodedIso } from '@/core/utils/apiDates';
-import { mapFiltersFromApiResponse, type FilterGroup } from '@/core/utils/filters';
+import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
+import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
+import { pagedListReducers } from '@/core/paging/pagedListReducers';
+import {
+  NO_PAGED_REQUEST,
+  type LatestPagedRequest,
+  type PagedFetchArg,
+  type PagedListFields,
+} from '@/core/paging/types';
+import type { FilterGroup } from '@/core/utils/filters';
 
 import { getOvertimeClaims } from './overtimeApi';
-import type { OvertimeClaim, OvertimeClaimsReply } from './types';
+import type { OvertimeClaim } from './types';
 
 export interface OvertimeState {
   /** Any moment of the month shown, as an ISO date-time text. */
@@ -18,30 +25,70 @@ export interface OvertimeState {
   fetchingClaimsErrorMsg: string;
   filters: FilterGroup[];
   claims: { metadata: PageMetadata; data: OvertimeClaim[] };
-  /** The page fetch whose reply may write the list; replies of earlier fetches are dropped. */
-  latestClaimsRequestId: string | null;
+  /** The page fetch whose reply may still write the list. */
+  latestClaimsRequest: LatestPagedRequest;
 }
 
-const APP_START = new Date().toISOString();
+const CLAIM_LIST_FIELDS: PagedListFields = {
+  isFetching: 'isFetchingClaims',
+  isPaging: 'isPagingClaims',
+  errorMsg: 'fetchingClaimsErrorMsg',
+  list: 'claims',
+  items: 'data',
+  filters: 'filters',
+  latestRequest: 'latestClaimsRequest',
+};
 
 export const initialState: OvertimeState = {
-  selectedDate: APP_START,
+  selectedDate: new Date().toISOString(),
   isFetchingClaims: true,
   isPagingClaims: false,
   fetchingClaimsErrorMsg: '',
   filters: [],
   claims: { metadata: { ...DEFAULT_METADATA }, data: [] },
-  latestClaimsRequestId: null,
+  latestClaimsRequest: NO_PAGED_REQUEST,
 };
 
-export interface FetchPageOfOvertimeClaimsArgs {
+export interface FetchPageOfOvertimeClaimsArgs extends PagedFetchArg {
   paginate: boolean;
   includeFilters: boolean;
 }
 
-export interface FetchPageOfOvertimeClaimsResult extends FetchPageOfOvertimeClaimsArgs {
-  data: OvertimeClaimsReply;
-}
+const list = pagedListReducers(CLAIM_LIST_FIELDS);
+
+/**
+ * Page 1 (or, with `paginate`, the next page) of the claims of the stored month. Only the latest
+ * fetch writes the list, so a month change during a load never shows the older month; a new load
+ * clears the previous error text.
+ */
+const pageFetch = createPagedListFetch<
+  OvertimeClaim,
+  FetchPageOfOvertimeClaimsArgs,
+  RootState,
+  OvertimeState
+>({
+  typePrefix: 'overtime/fetchPageOfOvertimeClaims',
+  fields: CLAIM_LIST_FIELDS,
+  selectSlice: (root) => root.overtime,
+  actions: () => overtimeListActions,
+  request: ({ root, metadata, includeFilters, filters }) => {
+    const { start, end } = monthRangeQueryDates(root.overtime.selectedDate);
+    return () =>
+      getOvertimeClaims({
+        start,
+        end,
+        pageSize: metadata.pageSize,
+        pageNumber: metadata.pageNumber,
+        includeFilters,
+        filters,
+      });
+  },
+  group: (existing, results) => [...((existing as OvertimeClaim[] | undefined) ?? []), ...results],
+  // A rejection without a text leaves the list showing what it holds.
+  defaultErrorMsg: '',
+});
+
+export const fetchPageOfOvertimeClaims = pageFetch.thunk;
 
 export const overtimeSlice = createSlice({
   name: 'overtime',
@@ -50,54 +97,16 @@ export const overtimeSlice = createSlice({
     setSelectedDate(state, action: PayloadAction<string>) {
       state.selectedDate = action.payload;
     },
-    setIsFetchingClaims(state, action: PayloadAction<boolean>) {
-      state.isFetchingClaims = action.payload;
-    },
-    setIsPagingClaims(state, action: PayloadAction<boolean>) {
-      state.isPagingClaims = action.payload;
-    },
-    incrementPageNumber(state) {
-      state.claims.metadata.pageNumber += 1;
-    },
-    resetClaimsMetadata(state) {
-      state.claims.metadata = { ...DEFAULT_METADATA };
-    },
-    setFilters(state, action: PayloadAction<FilterGroup[]>) {
-      state.filters = action.payload;
-    },
+    setIsFetchingClaims: list.setIsFetching,
+    setIsPagingClaims: list.setIsPaging,
+    setFetchingClaimsErrorMsg: list.setErrorMsg,
+    incrementPageNumber: list.incrementPageNumber,
+    resetClaimsMetadata: list.resetMetadata,
+    setFilters: list.setFilters,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(logout.fulfilled, () => initialState)
-      .addCase(fetchPageOfOvertimeClaims.pending, (state, action) => {
-        // A new load starts clean: the previous failure is no longer the list's state.
-        state.latestClaimsRequestId = action.meta.requestId;
-        state.fetchingClaimsErrorMsg = '';
-        if (action.meta.arg.paginate) {
-          state.isPagingClaims = true;
-        } else {
-          state.isFetchingClaims = true;
-        }
-      })
-      .addCase(fetchPageOfOvertimeClaims.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.latestClaimsRequestId) return;
-        const { data, paginate, includeFilters } = action.payload;
-        state.isFetchingClaims = false;
-        state.isPagingClaims = false;
-        state.claims.metadata = data.metadata ?? { ...DEFAULT_METADATA };
-        const results = data.results ?? [];
-        state.claims.data = paginate ? [...state.claims.data, ...results] : results;
-        if (includeFilters) {
-          state.filters = mapFiltersFromApiResponse(data.filters, state.filters);
-        }
-        state.fetchingClaimsErrorMsg = '';
-      })
-      .addCase(fetchPageOfOvertimeClaims.rejected, (state, action) => {
-        if (action.meta.requestId !== state.latestClaimsRequestId) return;
-        state.isFetchingClaims = false;
-        state.isPagingClaims = false;
-        state.fetchingClaimsErrorMsg = action.payload ?? '';
-      });
+    builder.addCase(logout.fulfilled, () => initialState);
+    pageFetch.addCases(builder);
   },
 });
 
@@ -105,42 +114,19 @@ export const {
   setSelectedDate,
   setIsFetchingClaims,
   setIsPagingClaims,
+  setFetchingClaimsErrorMsg,
   incrementPageNumber,
   resetClaimsMetadata,
   setFilters,
 } = overtimeSlice.actions;
 
-/**
- * Fetches page 1 (or, with `paginate`, the next page) of the claims of the stored month. Only the
- * latest fetch writes the list, so a month change during a load never shows the older month.
- */
-export const fetchPageOfOvertimeClaims = createAsyncThunk<
-  FetchPageOfOvertimeClaimsResult,
-  FetchPageOfOvertimeClaimsArgs,
-  { state: RootState; rejectValue: string }
->(
-  'overtime/fetchPageOfOvertimeClaims',
-  async ({ paginate, includeFilters }, { dispatch, getState, rejectWithValue }) => {
-    dispatch(paginate ? incrementPageNumber() : resetClaimsMetadata());
-    const { selectedDate, claims, filters } = getState().overtime;
-    const month = parseISO(selectedDate);
-    const response = await getOvertimeClaims({
-      start: dateToEncodedIso(startOfMonth(month)),
-      end: dateToEncodedIso(endOfMonth(month)),
-      pageSize: claims.metadata.pageSize,
-      pageNumber: claims.metadata.pageNumber,
-      includeFilters,
-      filters,
-    });
-    if (response.error) {
-      return rejectWithValue(response.message);
-    }
-    return { data: response.data, paginate, includeFilters };
-  },
-);
-
-export const selectOvertimeClaims = (state: RootState) => state.overtime.claims.data;
-export const selectOvertimeMetadata = (state: RootState) => state.overtime.claims.metadata;
-export const selectOvertimeFilters = (state: RootState) => state.overtime.filters;
+const overtimeListActions = {
+  setIsFetching: setIsFetchingClaims,
+  setIsPaging: setIsPagingClaims,
+  setErrorMsg: setFetchingClaimsErrorMsg,
+  resetMetadata: resetClaimsMetadata,
+  incrementPageNumber,
+  setFilters,
+};
 
 export default overtimeSlice.reducer;

@@ -1,7 +1,7 @@
 import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import emptyImage from '@/assets/images/timesheetsPendingOvertimeEmptyState.png';
 import { OvertimeClaimCard } from '@/features/overtime/OvertimeClaimCard';
 import { OvertimeClaimDetailsOverlay } from '@/features/overtime/OvertimeClaimDetailsOverlay';

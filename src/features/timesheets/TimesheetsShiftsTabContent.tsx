@@ -3,7 +3,7 @@ import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import emptyImage from '@/assets/images/timesheetsShiftsEmptyState.png';
 
 import { TimesheetsShiftCard } from './TimesheetsShiftCard';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { logout } from '@/core/auth/logoutAction';
-import type { RootState } from '@/core/store/rootReducer';
-import { makeStore } from '@/core/store/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 
 import {

@@ -9,7 +9,7 @@ import {
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { logout } from '@/core/auth/logoutAction';
 import type { ApiResponse } from '@/core/http/types';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 import type { EntityListSection } from '@/core/utils/listSections';
 import type { PendingOvertimeClaim } from '@/features/overtime/types';
 

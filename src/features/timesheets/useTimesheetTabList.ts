@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import { useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
 
 /** What every tab content reads: loading while any timesheet fetch runs. */
 export function useTimesheetTabLoading(): boolean {
