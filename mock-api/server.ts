@@ -6,6 +6,7 @@ import { ApiError, invalid } from './errors';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -26,6 +27,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/Person/CancelLeave',
+  '/api/Person/CancelApprovedLeave',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -119,6 +122,7 @@ export function buildServer(options: MockServerOptions = {}): {
   termsAndConditionRoutes(app, ctx);
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
+  personLeaveRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   controlRoutes(app, ctx);
 

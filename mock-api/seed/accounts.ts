@@ -1,6 +1,7 @@
 import type { PersonAccess } from '../types';
 import { buildAccess, fullAccess, limitedAccess } from './access';
 import { CUSTOMERS } from './customers';
+import { HOSTILE_LEAVE_TERMS } from './leave';
 import { CURRENT_TERMS_VERSION } from './terms';
 
 /** Demo password of every seeded app account (mock data only). */
@@ -140,6 +141,20 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
+  leave: user(
+    11,
+    'leave@brondelake.test',
+    'Leah',
+    'Dawson',
+    'leave: past, current and next year, two posts, records of every status, 14-day notice, hostile terms',
+  ),
+  leaveYearEnd: user(
+    12,
+    'leave.yearend@brondelake.test',
+    'Rhys',
+    'Morgan',
+    'leave: the current year ends inside the 14-day notice, the next one begins in 8 days',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -160,6 +175,22 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+  leah: person(
+    8101,
+    CUSTOMERS.northgate.id,
+    'Leah Dawson',
+    'l.dawson',
+    buildAccess([], {
+      Leave: { RequestLeaveBeforeXDays: 14, TermsAndConditions: HOSTILE_LEAVE_TERMS },
+    }),
+  ),
+  rhys: person(
+    8102,
+    CUSTOMERS.northgate.id,
+    'Rhys Morgan',
+    'r.morgan',
+    buildAccess([], { Leave: { RequestLeaveBeforeXDays: 14 } }),
+  ),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -197,6 +228,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.leave, PERSONS.leah),
+  link(USERS.leaveYearEnd, PERSONS.rhys),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
