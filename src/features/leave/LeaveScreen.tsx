@@ -21,6 +21,7 @@ import { LeaveScreenConfig } from './LeaveScreenConfig';
 import {
   fetchAllLeaveYears,
   fetchLeaveYear,
+  selectLeaveProfileKey,
   setIsFetchingLeaveYears,
   setSelectedLeaveYear,
   setSelectedTab,
@@ -70,6 +71,10 @@ export function LeaveScreen() {
       : state.leave.leaveRecordsListItems.length === 0,
   );
 
+  // A switch of profile while the tab is shown loads the new employer's years at once, so no
+  // allowance or record of the previous employer stays on the screen as if it were current.
+  const profileKey = useAppSelector(selectLeaveProfileKey);
+
   useFocusEffect(
     useCallback(() => {
       const handle = dispatch(fetchAllLeaveYears());
@@ -77,7 +82,9 @@ export function LeaveScreen() {
         handle.abort();
         dispatch(setIsFetchingLeaveYears(true));
       };
-    }, [dispatch]),
+      // The fetch reads the profile itself; the key is watched to start a fresh one.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, profileKey]),
   );
 
   useEffect(() => {

@@ -64,6 +64,10 @@ export const initialState: LeaveState = {
 const profileKeyOf = (profile: SelectedProfile): string | null =>
   profile ? `${String(profile.customerId)}/${String(profile.gorvantelUserId)}` : null;
 
+/** The selected profile as one text, so that a change of profile shows as a change of value. */
+export const selectLeaveProfileKey = (state: RootState): string =>
+  profileKeyOf(state.profile.selected) ?? '';
+
 const toFormFieldOption = (allowance: LeaveAllowance): LeaveAllowanceFormFieldOption => ({
   allowanceId: allowance.allowanceID,
   postId: allowance.personPostId,
