@@ -13,7 +13,7 @@ import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { getAccessRevokedFlashMessageContent } from '@/core/access/getAccessRevokedFlashMessageContent';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { logger } from '@/core/logger';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FlashNotificationConfigMode, TabSwitch, useFlashNotification, useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 

@@ -5,7 +5,7 @@ import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { logout } from '@/core/auth/authSlice';
-import { makeStore, type AppStore } from '@/core/store/store';
+import { makeStore, type AppStore } from '@/app/store';
 import { NORTHGATE, RIVERSIDE, signedInState } from '@/navigation/drawer/signedInTestState';
 import { API, setupApiServer } from '@/test/msw';
 

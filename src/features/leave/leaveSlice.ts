@@ -3,7 +3,7 @@ import { isWithinInterval, parseISO } from 'date-fns';
 
 import { logout } from '@/core/auth/logoutAction';
 import type { SelectedProfile } from '@/core/profile/types';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 import { createListSectionsByProperty, type EntityListSection } from '@/core/utils/listSections';
 
 import { LeaveApi } from './leaveApi';

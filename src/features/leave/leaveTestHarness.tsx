@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AccessModule, AccessSettingValue } from '@/core/access/types';
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore, type RootState } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore, type RootState } from '@/app/store';
 import { Text } from '@/kit';
 import {
   accessModules,

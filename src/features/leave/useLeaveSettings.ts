@@ -1,7 +1,7 @@
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import type { AccessModule, AccessSettingValue } from '@/core/access/types';
-import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import { useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
 
 /** The Leave page's settings that the leave screens read; a missing one counts as off. */
 export interface LeaveSettings {
