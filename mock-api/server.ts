@@ -6,9 +6,11 @@ import { ApiError, invalid } from './errors';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
+import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
 import { usersRoutes } from './routes/users';
 import { bearerState } from './session';
@@ -27,6 +29,10 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/PersonOvertime',
+  '/api/Timesheet/Shifts',
+  '/api/Timesheet/Adjustments',
+  '/api/Timesheet/PendingOvertime',
   '/api/Person/CancelLeave',
   '/api/Person/CancelApprovedLeave',
 ]);
@@ -124,6 +130,8 @@ export function buildServer(options: MockServerOptions = {}): {
   personProfileRoutes(app, ctx);
   personLeaveRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
+  personOvertimeRoutes(app, ctx);
+  timesheetRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

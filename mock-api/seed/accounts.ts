@@ -141,15 +141,29 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
-  leave: user(
+  overtime: user(
     11,
+    'overtime@brondelake.test',
+    'Orla',
+    'Finch',
+    'overtime claims of every status, and timesheets of three pay periods',
+  ),
+  noTimesheetPeriods: user(
+    12,
+    'no-periods@brondelake.test',
+    'Nate',
+    'Quinn',
+    'no timesheet pay periods and no overtime claims',
+  ),
+  leave: user(
+    21,
     'leave@brondelake.test',
     'Leah',
     'Dawson',
     'leave: past, current and next year, two posts, records of every status, 14-day notice, hostile terms',
   ),
   leaveYearEnd: user(
-    12,
+    22,
     'leave.yearend@brondelake.test',
     'Rhys',
     'Morgan',
@@ -175,8 +189,10 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+  orla: person(8101, CUSTOMERS.northgate.id, 'Orla Finch', 'o.finch', fullAccess('8101')),
+  nate: person(8102, CUSTOMERS.northgate.id, 'Nate Quinn', 'n.quinn', fullAccess('8102')),
   leah: person(
-    8101,
+    8201,
     CUSTOMERS.northgate.id,
     'Leah Dawson',
     'l.dawson',
@@ -185,7 +201,7 @@ export const PERSONS = {
     }),
   ),
   rhys: person(
-    8102,
+    8202,
     CUSTOMERS.northgate.id,
     'Rhys Morgan',
     'r.morgan',
@@ -228,6 +244,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.overtime, PERSONS.orla),
+  link(USERS.noTimesheetPeriods, PERSONS.nate),
   link(USERS.leave, PERSONS.leah),
   link(USERS.leaveYearEnd, PERSONS.rhys),
 ];
