@@ -88,9 +88,11 @@ test.describe('signed-out road', () => {
     await expect(page.getByTestId('register-screen')).toBeVisible();
     await expect(button(page, 'Next')).toBeDisabled();
     await fillDetails(page, email);
+    await checkA11y(page, 'registration details');
     await button(page, 'Next').click();
 
     await expect(page.getByText("Let's create a password")).toBeVisible();
+    await checkA11y(page, 'registration password');
     await expect(button(page, 'Create account')).toBeDisabled();
     await field(page, 'Password').fill(NEW_PASSWORD);
     await field(page, 'Confirm password').fill(NEW_PASSWORD);
@@ -132,6 +134,7 @@ test.describe('signed-out road', () => {
     await openApp(page);
     await page.getByRole('link', { name: 'forgot password screen link' }).click();
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await checkA11y(page, 'reset password');
     await button(page, 'Submit').click();
     await expect(page.getByText('Must be a valid email address')).toBeVisible();
 
@@ -164,7 +167,7 @@ test.describe('signed-out road', () => {
     });
     await openApp(page);
     await page.getByRole('link', { name: 'register screen' }).click();
-    await page.getByRole('link', { name: 'terms and conditions' }).click();
+    await page.getByRole('link', { name: 'terms & conditions' }).click();
 
     const screen = page.getByTestId('terms-and-conditions-screen');
     await expect(screen.getByText('Brondelake app terms and conditions')).toBeVisible();

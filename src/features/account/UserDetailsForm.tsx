@@ -151,7 +151,7 @@ export function UserDetailsForm({
         >
           <TextLink
             onPress={onOpenTerms}
-            accessibilityLabel="terms and conditions"
+            accessibilityLabel="terms & conditions"
             accessibilityHint="opens the app user terms and conditions"
           >
             Terms & Conditions

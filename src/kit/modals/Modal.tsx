@@ -14,6 +14,7 @@ import {
 import { IconButton } from '@/kit/icons/IconButton';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 
 export type ModalProps = {
   open: boolean;
@@ -61,10 +62,17 @@ export const Modal = ({
   const showHeader = !!title || !hideCloseButton;
 
   return (
-    <NativeModal transparent visible={open} animationType={animationType} onRequestClose={onClose}>
+    <NativeModal
+      transparent
+      visible={open}
+      animationType={animationType}
+      onRequestClose={onClose}
+      // The dialog is named by its title (a dialog without one is named plainly).
+      {...({ 'aria-label': (title || 'dialog').toLowerCase() } as object)}
+    >
       <Pressable
         testID="modal-mask-container"
-        accessible={false}
+        {...accessibleWhen(false)}
         style={styles.mask}
         onPress={() => {
           if (!persistent) onClose();
@@ -72,7 +80,7 @@ export const Modal = ({
       >
         <Pressable
           testID="modal-main-container"
-          accessible={false}
+          {...accessibleWhen(false)}
           onPress={hideKeyboard}
           style={[
             styles.box,
