@@ -2,8 +2,15 @@ import { randomInt } from 'node:crypto';
 import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
-import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
+import {
+  announcementsOf,
+  brookfieldItemsToConfirm,
+  brookfieldNews,
+  itemsToConfirm,
+  newsOf,
+} from './seed/news';
 import { contactDetails, personData } from './seed/personData';
+import type { Fault } from './faults';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -72,6 +79,8 @@ export class MockState {
   tokens = new TokenStore();
   minimumVersion: number | null = null;
   requests: RequestRecord[] = [];
+  /** Delays and failures that tests have asked for (see /__control/faults). */
+  faults: Fault[] = [];
 
   constructor() {
     for (const c of Object.values(CUSTOMERS)) this.customers.set(c.id, { ...c });
@@ -103,7 +112,11 @@ export class MockState {
         portalPasswordHash: hashPassword(p.portalPassword),
         access: structuredClone(p.access),
         personData: personData(p.gvId, contactDetails(email, n)),
-        toConfirm: p.toConfirm.length ? itemsToConfirm(p.toConfirm[0]) : [],
+        toConfirm: p.toConfirm.length
+          ? p.customerId === CUSTOMERS.brookfield.id
+            ? brookfieldItemsToConfirm(p.toConfirm[0])
+            : itemsToConfirm(p.toConfirm[0])
+          : [],
       });
     }
     this.links = LINKS.map((l) => ({ ...l }));
@@ -118,6 +131,7 @@ export class MockState {
     });
     this.news.set(CUSTOMERS.lakeside.id, { news: newsOf(3001, 2, 'Lakeside'), announcements: [] });
     this.news.set(CUSTOMERS.harbour.id, { news: [], announcements: [] });
+    this.news.set(CUSTOMERS.brookfield.id, { news: brookfieldNews(4001, 23), announcements: [] });
   }
 
   userByEmail(email: string): UserRecord | undefined {

@@ -140,6 +140,21 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
+  newsReader: user(
+    11,
+    'newsreader@brondelake.test',
+    'Nora',
+    'Quinn',
+    'news over two pages, no announcements: main drawer, News tab',
+  ),
+  termsAndNews: user(
+    12,
+    'confirm@brondelake.test',
+    'Cara',
+    'Lyle',
+    'new terms and two news items to confirm: confirmation drawer',
+    { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -160,6 +175,15 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+  nora: person(8011, CUSTOMERS.brookfield.id, 'Nora Quinn', 'n.quinn', fullAccess('8011')),
+  cara: person(
+    8012,
+    CUSTOMERS.brookfield.id,
+    'Cara Lyle',
+    'c.lyle',
+    fullAccess('8012'),
+    [4901, 4902],
+  ),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -197,6 +221,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.newsReader, PERSONS.nora),
+  link(USERS.termsAndNews, PERSONS.cara),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
