@@ -11,6 +11,7 @@ import { useStringTruncator } from '@/components/text/useStringTruncator';
 import { Card, Tag, TagModes } from '@/kit';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 
+import { NEWS_CARD_ACCESSIBILITY_LABEL } from './newsCardAccessibility';
 import { NewsCardTopRight } from './NewsCardTopRight';
 import type { NewsAnnouncement } from './newsTypes';
 
@@ -38,7 +39,7 @@ export const NewsCard = ({ newsItem, onPress, style }: NewsCardProps) => {
       titleStyle={topic ? NewsCardStyles.titleBelowTopic : undefined}
       style={style}
       testId="news-card"
-      accessibilityLabel="news item card"
+      accessibilityLabel={NEWS_CARD_ACCESSIBILITY_LABEL}
       accessibilityHint="opens the the news item details overlay"
       topLeft={
         topic ? () => <Tag mode={TagModes.SUCCESS} text={topic} testId="news-topic" /> : undefined

@@ -33,7 +33,8 @@ export const NewsItem = ({
       >
         {item.headline}
       </Text>
-      <ScrollView contentContainerStyle={NewsItemStyles.story}>
+      {/* Focusable, so that the story can be scrolled from the keyboard too. */}
+      <ScrollView focusable contentContainerStyle={NewsItemStyles.story}>
         <HtmlContent
           html={item.storyText ?? ''}
           width={width - 2 * DEFAULT_SCREEN_HORIZONTAL_PADDING}

@@ -20,7 +20,7 @@ export const NewsOverlay = ({
   showConfirm,
   onConfirm,
 }: NewsOverlayProps) => (
-  <FullScreenModal show={show} onClose={onClose}>
+  <FullScreenModal show={show} onClose={onClose} accessibilityLabel="news item details">
     <ScreenHeader title="" onGoBack={onClose} />
     <NewsItem item={newsItem} showConfirm={showConfirm} onConfirm={onConfirm} />
   </FullScreenModal>
