@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import type { Fault } from './faults';
 import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
@@ -9,8 +10,9 @@ import {
   itemsToConfirm,
   newsOf,
 } from './seed/news';
+import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
 import { contactDetails, personData } from './seed/personData';
-import type { Fault } from './faults';
+import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -79,6 +81,9 @@ export class MockState {
   tokens = new TokenStore();
   minimumVersion: number | null = null;
   requests: RequestRecord[] = [];
+  /** Overtime claims and timesheet pay periods by person id. */
+  overtimeClaims = new Map<number, OvertimeClaimRecord[]>();
+  timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
   /** Delays and failures that tests have asked for (see /__control/faults). */
   faults: Fault[] = [];
 
@@ -131,6 +136,9 @@ export class MockState {
     });
     this.news.set(CUSTOMERS.lakeside.id, { news: newsOf(3001, 2, 'Lakeside'), announcements: [] });
     this.news.set(CUSTOMERS.harbour.id, { news: [], announcements: [] });
+    const now = new Date();
+    this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
+    this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
     this.news.set(CUSTOMERS.brookfield.id, { news: brookfieldNews(4001, 23), announcements: [] });
   }
 

@@ -140,15 +140,29 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
-  newsReader: user(
+  overtime: user(
     11,
+    'overtime@brondelake.test',
+    'Orla',
+    'Finch',
+    'overtime claims of every status, and timesheets of three pay periods',
+  ),
+  noTimesheetPeriods: user(
+    12,
+    'no-periods@brondelake.test',
+    'Nate',
+    'Quinn',
+    'no timesheet pay periods and no overtime claims',
+  ),
+  newsReader: user(
+    21,
     'newsreader@brondelake.test',
     'Nora',
     'Quinn',
     'news over two pages, no announcements: main drawer, News tab',
   ),
   termsAndNews: user(
-    12,
+    22,
     'confirm@brondelake.test',
     'Cara',
     'Lyle',
@@ -175,7 +189,9 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
-  nora: person(8011, CUSTOMERS.brookfield.id, 'Nora Quinn', 'n.quinn', fullAccess('8011')),
+  orla: person(8101, CUSTOMERS.northgate.id, 'Orla Finch', 'o.finch', fullAccess('8101')),
+  nate: person(8102, CUSTOMERS.northgate.id, 'Nate Quinn', 'n.quinn', fullAccess('8102')),
+  nora: person(8011, CUSTOMERS.brookfield.id, 'Nora Quinn', 'nora.q', fullAccess('8011')),
   cara: person(
     8012,
     CUSTOMERS.brookfield.id,
@@ -221,6 +237,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.overtime, PERSONS.orla),
+  link(USERS.noTimesheetPeriods, PERSONS.nate),
   link(USERS.newsReader, PERSONS.nora),
   link(USERS.termsAndNews, PERSONS.cara),
 ];

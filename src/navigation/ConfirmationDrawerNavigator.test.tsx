@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { ProfileAccessModule } from '@/core/access/accessEnums';
-import { injectStore } from '@/core/http/httpRequest';
+import { injectStore } from '@/app/httpSession';
 import type { NewsAnnouncement } from '@/core/profile/types';
-import { makeStore, type RootState } from '@/core/store/store';
+import { makeStore, type RootState } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

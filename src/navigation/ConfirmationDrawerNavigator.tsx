@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { logout } from '@/core/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { TermsAndConditionsScreen } from '@/features/account/TermsAndConditionsScreen';
 import { ConfirmNewsScreen } from '@/features/news/ConfirmNewsScreen';
 import { AppScreenName } from '@/navigation/AppScreenName';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore } from '@/app/store';
 import { Button } from '@/kit';
 import { signedInState } from '@/navigation/drawer/signedInTestState';
 import { API, setupApiServer } from '@/test/msw';

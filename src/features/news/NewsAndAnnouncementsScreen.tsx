@@ -7,7 +7,7 @@ import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { TabSwitch, useTheme } from '@/kit';
 import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
 

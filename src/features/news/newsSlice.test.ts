@@ -1,8 +1,8 @@
 import { http, HttpResponse, delay } from 'msw';
 
-import { injectStore } from '@/core/http/httpRequest';
+import { injectStore } from '@/app/httpSession';
 import { setNewsItemsToConfirm } from '@/core/profile/profileActions';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 
 import { confirmAsRead, fetchNewsOrAnnouncements, setFetchingData, setMode } from './newsSlice';
@@ -113,6 +113,14 @@ describe('fetchNewsOrAnnouncements', () => {
     expect(ids(store)).toEqual([1, 2]);
     expect(news(store).fetchingData).toBe(false);
     expect(news(store).fetchingDataErrorMsg).toBe('');
+  });
+  it('copes with a reply that carries no page record', async () => {
+    server.use(http.get(`${API}/NewsAnnouncement/MyNews`, () => new HttpResponse(null)));
+    const store = newStore();
+    await store.dispatch(fetchNewsOrAnnouncements({ paginate: false }));
+    expect(ids(store)).toEqual([]);
+    expect(news(store).fetchingData).toBe(false);
+    expect(news(store).data.metadata.pageNumber).toBe(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { logout } from '@/core/auth/logoutAction';
 import { DEFAULT_METADATA, HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
 import type { PageMetadata } from '@/core/http/constants';
 import { setItemAsConfirmed } from '@/core/profile/profileActions';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 
 import { NewsApi } from './newsApi';
 import { NewsModes, type NewsAnnouncement, type NewsMode, type NewsPage } from './newsTypes';
@@ -121,8 +121,11 @@ export const newsAndAnnouncementsSlice = createSlice({
       .addCase(fetchNewsOrAnnouncements.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestRequestId) return;
         lowerLoadingFlag(state, action.meta.arg.paginate);
-        state.data.metadata = action.payload.data.metadata;
-        state.data.results = [...state.data.results, ...action.payload.data.results];
+        // A reply without a page record leaves the paging as it was and adds nothing.
+        const page = action.payload.data;
+        state.data.metadata = page?.metadata ?? state.data.metadata;
+        const results = Array.isArray(page?.results) ? page.results : [];
+        state.data.results = [...state.data.results, ...results];
         state.fetchingDataErrorMsg = '';
       })
       .addCase(fetchNewsOrAnnouncements.rejected, (state, action) => {
