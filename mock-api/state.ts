@@ -11,6 +11,7 @@ import {
   newsOf,
 } from './seed/news';
 import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
+import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
 import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
@@ -76,6 +77,8 @@ export class MockState {
   links: LinkRecord[] = [];
   invitations: SeedInvitation[] = [];
   news = new Map<string, { news: NewsAnnouncement[]; announcements: NewsAnnouncement[] }>();
+  /** Leave years with their allowances and records, per person id. */
+  leave = new Map<number, PersonLeave>();
   /** Latest codes per lower-case e-mail address. */
   codes = new Map<string, CodeRecord[]>();
   tokens = new TokenStore();
@@ -123,6 +126,17 @@ export class MockState {
             : itemsToConfirm(p.toConfirm[0])
           : [],
       });
+    }
+    const today = new Date();
+    for (const p of Object.values(PERSONS)) {
+      const harbour = p.customerId === CUSTOMERS.harbour.id;
+      this.leave.set(
+        p.gvId,
+        p.gvId === PERSONS.rhys.gvId
+          ? yearEndingLeave(today)
+          : // Harbour's leave years follow the calendar year.
+            standardLeave(today, harbour ? today.getMonth() : 5),
+      );
     }
     this.links = LINKS.map((l) => ({ ...l }));
     this.invitations = Object.values(INVITATIONS).map((i) => ({ ...i }));
