@@ -24,6 +24,10 @@ export {
 export type { FlashNotificationConfig } from './flash/FlashNotificationConfig';
 export { useFlashNotification } from './flash/useFlashNotification';
 export { PullUpNotification } from './flash/PullUpNotification';
+
+// Vector animations
+export { AnimationPlayer } from './animations/AnimationPlayer';
+export type { AnimationPlayerProps } from './animations/AnimationPlayer';
 export type { PullUpNotificationProps } from './flash/PullUpNotification';
 
 // Text, icons and buttons
@@ -101,3 +105,7 @@ export { ThemeSwitcher } from './showcase/ThemeSwitcher';
 export type { ThemeSwitcherProps } from './showcase/ThemeSwitcher';
 export { ThemeColorChart } from './showcase/ThemeColorChart';
 export { ThemeTypographyChart } from './showcase/ThemeTypographyChart';
+
+// Code fetched on first use
+export { loadOnFirstUse } from './lazy/loadOnFirstUse';
+export type { LoadedOnFirstUse } from './lazy/loadOnFirstUse';
