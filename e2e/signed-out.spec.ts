@@ -1,5 +1,6 @@
 import {
   ACCOUNTS,
+  checkA11y,
   DEMO_PASSWORD,
   expect,
   logIn,
@@ -35,6 +36,7 @@ test.describe('signed-out road', () => {
     await expect(loginScreen(page).getByLabel('brondelake logo')).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue('');
     await expect(page.getByRole('checkbox', { name: 'keep me logged in' })).toBeChecked();
+    await checkA11y(page, 'login');
   });
 
   test('empty fields are refused without a request', async ({ page, mock }) => {

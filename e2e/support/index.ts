@@ -2,3 +2,4 @@
 export * from './accounts';
 export * from './control';
 export * from './fixtures';
+export * from './axe';
