@@ -62,6 +62,55 @@ export function stringsInSource(srcDir = path.join(root, 'src')): Set<string> {
   return strings;
 }
 
+const ICON_KEY = /^(icon|iconName|name)$|Icon$/;
+
+/** The strings written inside an expression (both arms of a conditional, say). */
+function stringsIn(node: ts.Node, into: Set<string>) {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) into.add(node.text);
+  ts.forEachChild(node, (child) => stringsIn(child, into));
+}
+
+const keyText = (name: ts.Node | undefined) =>
+  name && (ts.isIdentifier(name) || ts.isStringLiteral(name)) ? name.text : '';
+
+/**
+ * The glyph names the source writes where an icon is given: the `name` of an icon element, an
+ * `icon` (or `...Icon`) property or default, and the `name` of an object that also names a `lib`
+ * (the icon table's records). These must be in the subsets; other strings that happen to be glyph
+ * names are kept in the subsets but not demanded.
+ */
+export function iconNamesInSource(srcDir = path.join(root, 'src')): Set<string> {
+  const names = new Set<string>();
+  for (const file of sourceFiles(srcDir)) {
+    const text = fs.readFileSync(file, 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node) => {
+      if (ts.isJsxAttribute(node) && node.initializer) {
+        const key = keyText(node.name);
+        const tag = (node.parent.parent as ts.JsxOpeningLikeElement).tagName?.getText(source) ?? '';
+        if ((key === 'name' && /Icon$/.test(tag)) || (key !== 'name' && ICON_KEY.test(key))) {
+          stringsIn(node.initializer, names);
+        }
+      } else if (ts.isPropertyAssignment(node) && ts.isObjectLiteralExpression(node.parent)) {
+        const key = keyText(node.name);
+        const siblings = node.parent.properties.map((p) => keyText(p.name));
+        if (
+          (key === 'name' && siblings.includes('lib')) ||
+          (key !== 'name' && ICON_KEY.test(key))
+        ) {
+          stringsIn(node.initializer, names);
+        }
+      } else if (ts.isBindingElement(node) && node.initializer) {
+        const key = keyText(node.propertyName ?? node.name);
+        if (key !== 'name' && ICON_KEY.test(key)) stringsIn(node.initializer, names);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return names;
+}
+
 /** For each font, the entries of its glyph map whose names the source writes, sorted by name. */
 export function usedGlyphs(strings = stringsInSource()): Record<IconFont, GlyphMap> {
   const subsets = {} as Record<IconFont, GlyphMap>;

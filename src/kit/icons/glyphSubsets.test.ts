@@ -2,6 +2,7 @@ import {
   committedSubset,
   fullGlyphMap,
   ICON_FONTS,
+  iconNamesInSource,
   SUBSET_COMMAND,
   SUBSET_SCRIPT,
   usedGlyphs,
@@ -19,13 +20,17 @@ const FONT_OF_LIBRARY = {
   ionic: 'Ionicons',
 } as const;
 
-/** Glyphs the source names that the committed subset of their font lacks, as "font: name". */
-function missingGlyphs(used = usedGlyphs()) {
+/**
+ * Icon names the source gives that a committed subset lacks while its font has them, as
+ * "font: name".
+ */
+function missingGlyphs(names = iconNamesInSource()) {
   return ICON_FONTS.flatMap((font) => {
+    const full = fullGlyphMap(font);
     const committed = committedSubset(font);
-    return Object.entries(used[font])
-      .filter(([name, code]) => committed[name] !== code)
-      .map(([name]) => `${font}: ${name}`);
+    return [...names]
+      .filter((name) => Object.hasOwn(full, name) && committed[name] !== full[name])
+      .map((name) => `${font}: ${name}`);
   });
 }
 
@@ -40,13 +45,23 @@ describe('icon glyph subsets', () => {
     }
   });
 
-  it('notice a glyph newly named in the source', () => {
+  it('find the icon names the icon table and the controls give', () => {
+    const names = iconNamesInSource();
+    // From the icon table, a kit control's conditional glyph, and a close control of a dialog.
+    expect([...names]).toEqual(
+      expect.arrayContaining(['briefcase-clock-outline', 'eye-slash', 'eye', 'close']),
+    );
+  });
+
+  it('notice a glyph newly given in the source', () => {
     const used = usedGlyphs(new Set(['home', 'calendar-heart']));
     expect(used.MaterialCommunityIcons['calendar-heart']).toBe(
       fullGlyphMap('MaterialCommunityIcons')['calendar-heart'],
     );
     expect(Object.keys(used.Feather)).toEqual(['home']);
-    expect(missingGlyphs(used)).toContain('MaterialCommunityIcons: calendar-heart');
+    expect(missingGlyphs(new Set(['calendar-heart']))).toEqual([
+      'MaterialCommunityIcons: calendar-heart',
+    ]);
   });
 
   it('give each icon set its own font subset, renamed glyphs included', () => {
