@@ -6,8 +6,10 @@ import { ApiError, invalid } from './errors';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personOvertimeRoutes } from './routes/personOvertime';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
+import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
 import { usersRoutes } from './routes/users';
 import { bearerState } from './session';
@@ -26,6 +28,10 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/PersonOvertime',
+  '/api/Timesheet/Shifts',
+  '/api/Timesheet/Adjustments',
+  '/api/Timesheet/PendingOvertime',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -120,6 +126,8 @@ export function buildServer(options: MockServerOptions = {}): {
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
+  personOvertimeRoutes(app, ctx);
+  timesheetRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

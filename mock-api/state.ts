@@ -3,7 +3,9 @@ import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
 import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
+import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
 import { contactDetails, personData } from './seed/personData';
+import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -72,6 +74,9 @@ export class MockState {
   tokens = new TokenStore();
   minimumVersion: number | null = null;
   requests: RequestRecord[] = [];
+  /** Overtime claims and timesheet pay periods by person id. */
+  overtimeClaims = new Map<number, OvertimeClaimRecord[]>();
+  timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
 
   constructor() {
     for (const c of Object.values(CUSTOMERS)) this.customers.set(c.id, { ...c });
@@ -118,6 +123,9 @@ export class MockState {
     });
     this.news.set(CUSTOMERS.lakeside.id, { news: newsOf(3001, 2, 'Lakeside'), announcements: [] });
     this.news.set(CUSTOMERS.harbour.id, { news: [], announcements: [] });
+    const now = new Date();
+    this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
+    this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
   }
 
   userByEmail(email: string): UserRecord | undefined {

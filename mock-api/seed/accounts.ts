@@ -140,6 +140,20 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
+  overtime: user(
+    11,
+    'overtime@brondelake.test',
+    'Orla',
+    'Finch',
+    'overtime claims of every status, and timesheets of three pay periods',
+  ),
+  noTimesheetPeriods: user(
+    12,
+    'no-periods@brondelake.test',
+    'Nate',
+    'Quinn',
+    'no timesheet pay periods and no overtime claims',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -160,6 +174,8 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+  orla: person(8101, CUSTOMERS.northgate.id, 'Orla Finch', 'o.finch', fullAccess('8101')),
+  nate: person(8102, CUSTOMERS.northgate.id, 'Nate Quinn', 'n.quinn', fullAccess('8102')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -197,6 +213,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.overtime, PERSONS.orla),
+  link(USERS.noTimesheetPeriods, PERSONS.nate),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
