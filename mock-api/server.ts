@@ -7,6 +7,7 @@ import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
+import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
@@ -32,6 +33,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Timesheet/Shifts',
   '/api/Timesheet/Adjustments',
   '/api/Timesheet/PendingOvertime',
+  '/api/Person/CancelLeave',
+  '/api/Person/CancelApprovedLeave',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -125,6 +128,7 @@ export function buildServer(options: MockServerOptions = {}): {
   termsAndConditionRoutes(app, ctx);
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
+  personLeaveRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);

@@ -4,6 +4,7 @@ import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
 import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
 import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
+import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
 import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
@@ -69,6 +70,8 @@ export class MockState {
   links: LinkRecord[] = [];
   invitations: SeedInvitation[] = [];
   news = new Map<string, { news: NewsAnnouncement[]; announcements: NewsAnnouncement[] }>();
+  /** Leave years with their allowances and records, per person id. */
+  leave = new Map<number, PersonLeave>();
   /** Latest codes per lower-case e-mail address. */
   codes = new Map<string, CodeRecord[]>();
   tokens = new TokenStore();
@@ -110,6 +113,17 @@ export class MockState {
         personData: personData(p.gvId, contactDetails(email, n)),
         toConfirm: p.toConfirm.length ? itemsToConfirm(p.toConfirm[0]) : [],
       });
+    }
+    const today = new Date();
+    for (const p of Object.values(PERSONS)) {
+      const harbour = p.customerId === CUSTOMERS.harbour.id;
+      this.leave.set(
+        p.gvId,
+        p.gvId === PERSONS.rhys.gvId
+          ? yearEndingLeave(today)
+          : // Harbour's leave years follow the calendar year.
+            standardLeave(today, harbour ? today.getMonth() : 5),
+      );
     }
     this.links = LINKS.map((l) => ({ ...l }));
     this.invitations = Object.values(INVITATIONS).map((i) => ({ ...i }));
