@@ -54,6 +54,10 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Orla Finch: overtime claims of every status, three timesheet pay periods. */
+  overtime: account(USERS.overtime),
+  /** Nate Quinn: no timesheet pay periods and no overtime claims. */
+  noTimesheetPeriods: account(USERS.noTimesheetPeriods),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */
