@@ -10,16 +10,28 @@ export interface FullScreenModalProps {
   show: boolean;
   /** The platform's request to close (Android back); the owner turns `show` off. */
   onClose: () => void;
+  /** Names the sheet for assistive technology (the dialog's name on the web). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
-export const FullScreenModal = ({ show, onClose, children }: FullScreenModalProps) => {
+export const FullScreenModal = ({
+  show,
+  onClose,
+  accessibilityLabel,
+  children,
+}: FullScreenModalProps) => {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   useAndroidModalScreen();
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View
         style={[
           styles.column,
