@@ -3,10 +3,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
 import { ApiError, invalid } from './errors';
+import { applyFault } from './faults';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
+import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
@@ -32,6 +34,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Timesheet/Shifts',
   '/api/Timesheet/Adjustments',
   '/api/Timesheet/PendingOvertime',
+  '/api/Person/CancelLeave',
+  '/api/Person/CancelApprovedLeave',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -65,6 +69,7 @@ export function buildServer(options: MockServerOptions = {}): {
     if (route?.startsWith('/api/') && !ROUTES_WITH_QUERY.has(route) && request.url.includes('?')) {
       throw invalid([{ field: 'query', message: `${route} takes no query parameters` }]);
     }
+    if (route?.startsWith('/api/')) await applyFault(ctx.state.faults, request);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -125,6 +130,7 @@ export function buildServer(options: MockServerOptions = {}): {
   termsAndConditionRoutes(app, ctx);
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
+  personLeaveRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);

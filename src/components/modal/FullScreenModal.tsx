@@ -10,17 +10,17 @@ export interface FullScreenModalProps {
   show: boolean;
   /** The platform's request to close (Android back); the owner turns `show` off. */
   onClose: () => void;
-  /** Names the sheet for assistive technology (the dialog's name on the web). */
-  accessibilityLabel?: string;
   children?: ReactNode;
+  /** Names the overlay for assistive technology (the browser's dialog name). */
+  accessibilityLabel?: string;
 }
 
 /** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
 export const FullScreenModal = ({
   show,
   onClose,
-  accessibilityLabel,
   children,
+  accessibilityLabel,
 }: FullScreenModalProps) => {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
@@ -30,7 +30,7 @@ export const FullScreenModal = ({
       visible={show}
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
     >
       <View
         style={[
