@@ -118,6 +118,28 @@ describe('CancelLeaveButton', () => {
     expect(screen.queryByText('Please select a cancellation reason')).toBeNull();
   });
 
+  it('cancels approved leave with the chosen reason', async () => {
+    const api = serveCancellation({ body: 'Your cancellation request has been sent' });
+    const onSuccess = renderButton('Approved');
+    pressCancelLeave();
+    await screen.findByText(QUESTION);
+    confirm();
+    await screen.findByText('Please select a cancellation reason');
+    fireEvent.press(screen.getByTestId('select-picker-pressable-text-input-wrapper'));
+    fireEvent(screen.getByTestId('select-picker-ios'), 'valueChange', 0);
+    fireEvent.press(screen.getByTestId('select-picker-ios-done-button'));
+    expect(screen.queryByText('Please select a cancellation reason')).toBeNull();
+    confirm();
+    expect(await screen.findByText('Your cancellation request has been sent')).toBeOnTheScreen();
+    expect(api.sent).toEqual([
+      {
+        path: '/api/Person/CancelApprovedLeave',
+        query: '?adjustmentId=7001&cancellationReasonId=2',
+      },
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed load of the reasons in its notice and opens no dialog', async () => {
     serveCancellation({}, () =>
       HttpResponse.json({ message: 'Reasons are unavailable' }, { status: 400 }),

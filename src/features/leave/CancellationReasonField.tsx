@@ -1,5 +1,6 @@
-import { FormFieldErrorMessage } from '@/kit';
+import { SelectPicker } from '@/kit';
 
+import { CancelLeaveButtonConstants } from './CancelLeaveButtonConstants';
 import type { LeaveCancellationReason } from './leaveTypes';
 
 export interface CancellationReasonFieldProps {
@@ -11,6 +12,21 @@ export interface CancellationReasonFieldProps {
 }
 
 /** The cancellation reason of approved leave, picked from the reasons the server offers. */
-export function CancellationReasonField({ errorMsg }: CancellationReasonFieldProps) {
-  return <FormFieldErrorMessage message={errorMsg} />;
+export function CancellationReasonField({
+  reasons,
+  value,
+  errorMsg,
+  disabled,
+  onChangeValue,
+}: CancellationReasonFieldProps) {
+  return (
+    <SelectPicker
+      label={CancelLeaveButtonConstants.CANCELLATION_REASON_LABEL}
+      options={reasons.map((reason) => ({ label: reason.reason, value: reason.id }))}
+      value={value}
+      errorMsg={errorMsg}
+      disabled={disabled}
+      onChangeValue={(id) => onChangeValue(Number(id))}
+    />
+  );
 }

@@ -141,6 +141,21 @@ describe('LeaveScreen', () => {
     expect(screen.queryByText(/^Request form/)).toBeNull();
   });
 
+  it('loads the year chosen in the picker, which is inert while it loads', async () => {
+    const asked = serve([CURRENT, NEXT], {
+      2: { leaveAllowances: ALLOWANCES },
+      3: { leaveAllowances: [allowance({ reasonText: 'Next Year Leave' })] },
+    });
+    const { store } = renderLeaveRoute('Leave', LeaveScreen);
+    await screen.findByText('Allowance: 27 days');
+    fireEvent.press(screen.getByLabelText('leave year picker'));
+    fireEvent(screen.getByTestId('select-picker-ios'), 'valueChange', 1);
+    expect(store.getState().leave.selectedLeaveYear).toEqual(NEXT);
+    expect(screen.getByLabelText('leave year picker')).toBeDisabled();
+    expect(await screen.findByText('Next Year Leave')).toBeOnTheScreen();
+    expect(asked).toEqual(['2', '3']);
+  });
+
   it('shows the current calendar year and the empty message when there are no leave years', async () => {
     serve([], {});
     renderLeaveRoute('Leave', LeaveScreen);
