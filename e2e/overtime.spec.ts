@@ -82,7 +82,7 @@ test.describe('overtime road', () => {
     const start = subHours(end, 2);
     await startField.fill(format(start, INPUT));
     await endField.fill(format(end, INPUT));
-    await form.getByRole('button', { name: 'Post, required' }).click();
+    await form.getByRole('button', { name: /^Post\b/ }).click();
     await page
       .getByRole('combobox', { name: 'Post options' })
       .selectOption({ label: 'Staff Nurse - Ward 4' });
