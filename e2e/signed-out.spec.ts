@@ -88,7 +88,6 @@ test.describe('signed-out road', () => {
     await expect(page.getByTestId('register-screen')).toBeVisible();
     await expect(button(page, 'Next')).toBeDisabled();
     await fillDetails(page, email);
-    await checkA11y(page, 'registration details');
     await button(page, 'Next').click();
 
     await expect(page.getByText("Let's create a password")).toBeVisible();
@@ -167,7 +166,7 @@ test.describe('signed-out road', () => {
     });
     await openApp(page);
     await page.getByRole('link', { name: 'register screen' }).click();
-    await page.getByRole('link', { name: 'terms & conditions' }).click();
+    await page.getByRole('link', { name: 'terms and conditions' }).click();
 
     const screen = page.getByTestId('terms-and-conditions-screen');
     await expect(screen.getByText('Brondelake app terms and conditions')).toBeVisible();

@@ -151,7 +151,7 @@ export function UserDetailsForm({
         >
           <TextLink
             onPress={onOpenTerms}
-            accessibilityLabel="terms & conditions"
+            accessibilityLabel="terms and conditions"
             accessibilityHint="opens the app user terms and conditions"
           >
             Terms & Conditions

@@ -70,6 +70,7 @@ export const Checkbox = ({
   const iconColor = getCheckboxIconColor(colors, state);
   const labelColor = getLabelColor(colors, state);
 
+  const decorative = insideControl || onValueChange === undefined;
   const toggle = () => {
     if (!disabled && !loading && onValueChange) onValueChange(!value);
   };
@@ -83,9 +84,10 @@ export const Checkbox = ({
           {...spaceKeyToggle(toggle)}
           // The web press layer writes its own aria-disabled from this flag over any given one.
           disabled={disabled}
-          // A box without a handler shows a state and takes no focus.
-          {...accessibleWhen(onValueChange !== undefined && !insideControl)}
-          {...(insideControl && Platform.OS === 'web'
+          // A box without a handler only shows a state (its row or card is the control): it takes
+          // no focus, and on the web it is no control of its own.
+          {...accessibleWhen(!decorative)}
+          {...(decorative && Platform.OS === 'web'
             ? { 'aria-hidden': true }
             : {
                 accessibilityRole: 'checkbox' as const,
