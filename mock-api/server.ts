@@ -3,10 +3,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
 import { ApiError, invalid } from './errors';
+import { applyFault } from './faults';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personProfileRoutes } from './routes/personProfile';
+import { rotaRoutes } from './routes/rota';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
 import { usersRoutes } from './routes/users';
@@ -26,6 +28,12 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/RotaMultiCustomer/MyRota',
+  '/api/Rota/TeamRota',
+  '/api/Rota/FullRota',
+  '/api/Rota/ClockInShift',
+  '/api/Rota/ClockOutShift',
+  '/api/Rota/CancelShift',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -59,6 +67,7 @@ export function buildServer(options: MockServerOptions = {}): {
     if (route?.startsWith('/api/') && !ROUTES_WITH_QUERY.has(route) && request.url.includes('?')) {
       throw invalid([{ field: 'query', message: `${route} takes no query parameters` }]);
     }
+    if (route?.startsWith('/api/')) await applyFault(ctx.state.faults, request.method, route);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -120,6 +129,7 @@ export function buildServer(options: MockServerOptions = {}): {
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
+  rotaRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
+import { seedRota, type RotaSeed } from './seed/rota';
+import type { FaultRule } from './faults';
 import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
 import { contactDetails, personData } from './seed/personData';
 import { TokenStore } from './tokens';
@@ -72,6 +74,10 @@ export class MockState {
   tokens = new TokenStore();
   minimumVersion: number | null = null;
   requests: RequestRecord[] = [];
+  /** Shifts of the rota calls, laid out around the moment of the (re)start. */
+  rota: RotaSeed = seedRota(CUSTOMERS);
+  /** Failures and delays asked for by tests, per call. */
+  faults: FaultRule[] = [];
 
   constructor() {
     for (const c of Object.values(CUSTOMERS)) this.customers.set(c.id, { ...c });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
 import { invalid, refuse } from '../errors';
 import { PAGE_NAMES } from '../seed/access';
+import type { FaultRule } from '../faults';
 import { MockState } from '../state';
 import type { AccessSettingValue, PersonAccess } from '../types';
 import { readBody, readQuery } from '../validate';
@@ -95,6 +96,25 @@ export function controlRoutes(app: FastifyInstance, ctx: MockContext) {
     if (!customer) throw refuse(404, `No customer ${customerId}`);
     customer.needsUpgrade = needsUpgrade;
     return customer;
+  });
+
+  // Failures and delays of API calls: {method, path, status?, message?, delayMs?, times?}.
+  app.post('/__control/faults', async (request) => {
+    const rule = readBody<FaultRule>(request, {
+      method: 'text',
+      path: 'text',
+      status: 'integer?',
+      message: 'string?',
+      delayMs: 'integer?',
+      times: 'integer?',
+    });
+    ctx.state.faults.push({ ...rule, method: rule.method.toUpperCase() });
+    return { faults: ctx.state.faults };
+  });
+
+  app.delete('/__control/faults', async () => {
+    ctx.state.faults = [];
+    return { ok: true };
   });
 
   app.get('/__control/requests', async () => ({ requests: ctx.state.requests }));

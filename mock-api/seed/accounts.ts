@@ -140,6 +140,20 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
+  rota: user(
+    11,
+    'rota@brondelake.test',
+    'Rhea',
+    'Walsh',
+    'rota at Northgate (team and full rota, clock, notes, cancellation) and Lakeside: "Select profile"',
+  ),
+  rotaBench: user(
+    12,
+    'bench.rota@brondelake.test',
+    'Bea',
+    'Quinn',
+    'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -160,6 +174,9 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+  rheaNorthgate: person(8101, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8101')),
+  rheaLakeside: person(8102, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
+  bea: person(8201, CUSTOMERS.brookfield.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -197,6 +214,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.rota, PERSONS.rheaNorthgate),
+  link(USERS.rota, PERSONS.rheaLakeside),
+  link(USERS.rotaBench, PERSONS.bea),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */

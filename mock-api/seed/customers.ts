@@ -25,6 +25,11 @@ export const CUSTOMERS = {
     name: 'Lakeside Clinics',
     needsUpgrade: false,
   },
+  brookfield: {
+    id: 'e17a2b3c-4d5e-4f60-8a7b-9c0d1e2f3a05',
+    name: 'Brookfield Hospital',
+    needsUpgrade: false,
+  },
 } satisfies Record<string, SeedCustomer>;
 
 export const COUNTRIES = [
