@@ -23,4 +23,9 @@ export const MESSAGES = {
   invalidRefreshToken: 'The session has ended. Please log in again.',
   newsNotFound: 'The news item was not found',
   notAllowedToEdit: (field: string) => `You are not allowed to change ${field}`,
+  overtimeInFuture: 'Overtime cannot be claimed for a time in the future',
+  overtimeEndBeforeStart: 'The end of the overtime must be after its start',
+  overtimeOverlaps: 'You have already claimed overtime for part of this time',
+  unknownDateRange: (start: string, end: string) =>
+    `No timesheet date range runs from ${start} to ${end}`,
 } as const;

@@ -7,9 +7,11 @@ import { applyFault } from './faults';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personOvertimeRoutes } from './routes/personOvertime';
 import { personProfileRoutes } from './routes/personProfile';
 import { rotaRoutes } from './routes/rota';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
+import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
 import { usersRoutes } from './routes/users';
 import { bearerState } from './session';
@@ -28,6 +30,10 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/PersonOvertime',
+  '/api/Timesheet/Shifts',
+  '/api/Timesheet/Adjustments',
+  '/api/Timesheet/PendingOvertime',
   '/api/RotaMultiCustomer/MyRota',
   '/api/Rota/TeamRota',
   '/api/Rota/FullRota',
@@ -129,6 +135,8 @@ export function buildServer(options: MockServerOptions = {}): {
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
+  personOvertimeRoutes(app, ctx);
+  timesheetRoutes(app, ctx);
   rotaRoutes(app, ctx);
   controlRoutes(app, ctx);
 

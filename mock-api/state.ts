@@ -5,7 +5,9 @@ import { CUSTOMERS, type SeedCustomer } from './seed/customers';
 import { seedRota, type RotaSeed } from './seed/rota';
 import type { FaultRule } from './faults';
 import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
+import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
 import { contactDetails, personData } from './seed/personData';
+import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -74,6 +76,9 @@ export class MockState {
   tokens = new TokenStore();
   minimumVersion: number | null = null;
   requests: RequestRecord[] = [];
+  /** Overtime claims and timesheet pay periods by person id. */
+  overtimeClaims = new Map<number, OvertimeClaimRecord[]>();
+  timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
   /** Shifts of the rota calls, laid out around the moment of the (re)start. */
   rota: RotaSeed = seedRota(CUSTOMERS);
   /** Failures and delays asked for by tests, per call. */
@@ -124,6 +129,9 @@ export class MockState {
     });
     this.news.set(CUSTOMERS.lakeside.id, { news: newsOf(3001, 2, 'Lakeside'), announcements: [] });
     this.news.set(CUSTOMERS.harbour.id, { news: [], announcements: [] });
+    const now = new Date();
+    this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
+    this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
   }
 
   userByEmail(email: string): UserRecord | undefined {

@@ -140,15 +140,29 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
-  rota: user(
+  overtime: user(
     11,
+    'overtime@brondelake.test',
+    'Orla',
+    'Finch',
+    'overtime claims of every status, and timesheets of three pay periods',
+  ),
+  noTimesheetPeriods: user(
+    12,
+    'no-periods@brondelake.test',
+    'Nate',
+    'Quinn',
+    'no timesheet pay periods and no overtime claims',
+  ),
+  rota: user(
+    13,
     'rota@brondelake.test',
     'Rhea',
     'Walsh',
     'rota at Northgate (team and full rota, clock, notes, cancellation) and Lakeside: "Select profile"',
   ),
   rotaBench: user(
-    12,
+    14,
     'bench.rota@brondelake.test',
     'Bea',
     'Quinn',
@@ -174,9 +188,11 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
-  rheaNorthgate: person(8101, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8101')),
-  rheaLakeside: person(8102, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
-  bea: person(8201, CUSTOMERS.brookfield.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  orla: person(8101, CUSTOMERS.northgate.id, 'Orla Finch', 'o.finch', fullAccess('8101')),
+  nate: person(8102, CUSTOMERS.northgate.id, 'Nate Quinn', 'n.quinn', fullAccess('8102')),
+  rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
+  rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
+  bea: person(8401, CUSTOMERS.brookfield.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -214,6 +230,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.overtime, PERSONS.orla),
+  link(USERS.noTimesheetPeriods, PERSONS.nate),
   link(USERS.rota, PERSONS.rheaNorthgate),
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),

@@ -1,4 +1,5 @@
 import { addDays, addHours, addMinutes, format, startOfDay } from 'date-fns';
+import { PERSONS } from './accounts';
 
 // Rota data of the demo accounts, laid out around the day the mock starts (or is reset), so the
 // app's default range (today to a month ahead) always finds shifts.
@@ -78,9 +79,9 @@ export const SHIFT_NOTE_TYPES = [
 
 /** The people whose rotas are seeded: the demo person and colleagues at the same employer. */
 export const ROTA_PEOPLE = {
-  rheaNorthgate: 8101,
-  rheaLakeside: 8102,
-  bench: 8201,
+  rheaNorthgate: PERSONS.rheaNorthgate.gvId,
+  rheaLakeside: PERSONS.rheaLakeside.gvId,
+  bench: PERSONS.bea.gvId,
   colleagues: [
     { gvId: 9101, name: 'Ben Okafor' },
     { gvId: 9102, name: 'Chloe Ward' },
@@ -183,7 +184,7 @@ export function seedRota(customers: Customers, now: Date = new Date()): RotaSeed
   const entries: RotaEntry[] = [];
   const today = startOfDay(now);
   const at = (day: number, hour: number) => addHours(addDays(today, day), hour);
-  const rhea = 'Rhea Walsh';
+  const rhea = PERSONS.rheaNorthgate.name;
   const own = { personId: ROTA_PEOPLE.rheaNorthgate, person: rhea, customer: customers.northgate };
   const [todayStart, todayEnd] = todaysWindow(now);
 

@@ -1,0 +1,8 @@
+/**
+ * Shortens a text longer than `maxLength` to its first `maxLength - 3` characters, trailing blanks
+ * removed, followed by "..." (so "..." plus the kept text never exceeds the limit).
+ */
+export function useStringTruncator(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  return `${text.slice(0, Math.max(0, maxLength - 3)).trimEnd()}...`;
+}
