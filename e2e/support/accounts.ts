@@ -54,6 +54,10 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Rhea Walsh at Northgate (team and full rota, shifts to clock, note and cancel) and Lakeside. */
+  rota: account(USERS.rota),
+  /** Bea Quinn at Brookfield, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
+  rotaBench: account(USERS.rotaBench),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

@@ -24,16 +24,35 @@ function describe(findings: Result[]): string {
     .join('\n');
 }
 
+export interface A11yCheckOptions {
+  /** CSS selectors of the parts to check (default: the whole page). */
+  include?: string[];
+  /** Further rules to leave out, each with its reason at the call. */
+  disableRules?: string[];
+}
+
 /**
  * Runs axe-core on the page as it stands and fails on critical or serious findings other than
  * colour contrast. `screen` names the screen in the failure message, e.g. checkA11y(page, 'rota').
  */
-export async function checkA11y(page: Page, screen?: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(IGNORED_RULES).analyze();
+export async function checkA11y(
+  page: Page,
+  screen?: string,
+  options: A11yCheckOptions = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules([
+    ...IGNORED_RULES,
+    ...(options.disableRules ?? []),
+  ]);
+  for (const selector of options.include ?? []) builder = builder.include(selector);
+  const results = await builder.analyze();
   const findings = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const where = screen ? ` on the ${screen} screen` : '';
   const report = findings.length
     ? `axe-core found ${findings.length} critical or serious problem(s)${where}:\n${describe(findings)}`
     : '';
-  expect(findings.map((finding) => finding.id), report).toEqual([]);
+  expect(
+    findings.map((finding) => finding.id),
+    report,
+  ).toEqual([]);
 }

@@ -89,6 +89,25 @@ export class MockControl {
     );
   }
 
+  /**
+   * The next `times` calls (all, without it) of the API route fail with `status` and {message}
+   * and/or wait `delayMs` first, e.g. { method: 'GET', path: '/api/Rota/TeamRota', delayMs: 1500 }.
+   */
+  addFault(rule: {
+    method: string;
+    path: string;
+    status?: number;
+    message?: string;
+    delayMs?: number;
+    times?: number;
+  }) {
+    return this.call<void>('POST', 'faults', rule);
+  }
+
+  clearFaults() {
+    return this.call<void>('DELETE', 'faults');
+  }
+
   clearRequests() {
     return this.call<void>('DELETE', 'requests');
   }

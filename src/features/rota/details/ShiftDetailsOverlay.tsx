@@ -37,49 +37,51 @@ export const ShiftDetailsOverlay = ({
   const booked = bookedShiftHasAvailableAction(shift);
   return (
     <FullScreenModal show={show} onClose={onClose}>
-      <View style={styles.body} testID={C.SCREEN_TEST_ID}>
-        <ShiftDetailsOverlayHeader
-          startDateTime={shift.sessionStartTime}
-          endDateTime={shift.sessionEndTime}
-          clockInDateTime={shift.clockInDateTime}
-          clockOutDateTime={shift.clockOutDateTime}
-          status={status}
-          showStatus={showStatus}
-          onGoBack={onClose}
-        />
-        <ShiftDetailsRows shift={shift} showValues={showValues} />
-      </View>
-      {shiftHasAvailableAction(shift) ? (
-        <ScreenActionFooter style={styles.footer}>
-          {booked ? (
-            <Button
-              mode="ghost"
-              label={C.SHIFT_ACTIONS_LABEL}
-              accessibilityLabel={C.SHIFT_ACTIONS_ACCESSIBILITY_LABEL}
-              accessibilityHint={C.SHIFT_ACTIONS_ACCESSIBILITY_HINT}
-              onPress={() => setShowActions(true)}
-            />
-          ) : null}
-          <ShiftActionButtons shift={shift} onSuccess={onClose} />
-          {booked ? (
-            <PullUp
-              show={showActions}
-              headerText={C.SHIFT_ACTIONS_LABEL}
-              hideCloseButton
-              onClose={() => setShowActions(false)}
-            >
-              <BookedShiftActionButtons
-                shift={shift}
-                onCloseAddedNote={() => setShowActions(false)}
-                onClose={() => {
-                  setShowActions(false);
-                  onClose();
-                }}
+      <View style={styles.frame} testID={C.SCREEN_TEST_ID}>
+        <View style={styles.body}>
+          <ShiftDetailsOverlayHeader
+            startDateTime={shift.sessionStartTime}
+            endDateTime={shift.sessionEndTime}
+            clockInDateTime={shift.clockInDateTime}
+            clockOutDateTime={shift.clockOutDateTime}
+            status={status}
+            showStatus={showStatus}
+            onGoBack={onClose}
+          />
+          <ShiftDetailsRows shift={shift} showValues={showValues} />
+        </View>
+        {shiftHasAvailableAction(shift) ? (
+          <ScreenActionFooter style={styles.footer}>
+            {booked ? (
+              <Button
+                mode="ghost"
+                label={C.SHIFT_ACTIONS_LABEL}
+                accessibilityLabel={C.SHIFT_ACTIONS_ACCESSIBILITY_LABEL}
+                accessibilityHint={C.SHIFT_ACTIONS_ACCESSIBILITY_HINT}
+                onPress={() => setShowActions(true)}
               />
-            </PullUp>
-          ) : null}
-        </ScreenActionFooter>
-      ) : null}
+            ) : null}
+            <ShiftActionButtons shift={shift} onSuccess={onClose} />
+            {booked ? (
+              <PullUp
+                show={showActions}
+                headerText={C.SHIFT_ACTIONS_LABEL}
+                hideCloseButton
+                onClose={() => setShowActions(false)}
+              >
+                <BookedShiftActionButtons
+                  shift={shift}
+                  onCloseAddedNote={() => setShowActions(false)}
+                  onClose={() => {
+                    setShowActions(false);
+                    onClose();
+                  }}
+                />
+              </PullUp>
+            ) : null}
+          </ScreenActionFooter>
+        ) : null}
+      </View>
     </FullScreenModal>
   );
 };

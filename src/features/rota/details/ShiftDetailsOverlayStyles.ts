@@ -6,6 +6,7 @@ export const ShiftDetailsOverlayStyles = StyleSheet.create({
   headerCentre: { width: '50%', alignItems: 'center', gap: 4 },
   headerRight: { width: '25%' },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  frame: { flex: 1 },
   body: { flex: 1 },
   accordionBlock: { borderTopWidth: 1, paddingLeft: 12 },
   footer: { gap: 18 },
