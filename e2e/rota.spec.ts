@@ -146,7 +146,7 @@ test.describe('rota road', () => {
     mock,
   }) => {
     await openRota(page);
-    await mock.addFault({ method: 'GET', path: '/api/Rota/TeamRota', delayMs: 1500, times: 1 });
+    await mock.addFault({ method: 'GET', route: '/api/Rota/TeamRota', delayMs: 1500 });
     await page.getByRole('tab', { name: 'Team rota' }).click();
     await page.getByRole('tab', { name: 'My rota' }).click();
     await expect(rotaScreen(page).getByText("Today's shifts")).toBeVisible();

@@ -1,30 +1,29 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 
-/** A failure or delay that tests ask for: the next `times` calls of a method and path. */
-export interface FaultRule {
+/**
+ * A test-set disturbance of the API: the next `times` requests of one method and route are held
+ * back by `delayMs` and, with a `status`, answered with that failure instead of the real reply.
+ */
+export interface Fault {
   method: string;
-  /** The route path, e.g. "/api/Rota/TeamRota". */
-  path: string;
-  /** Reply with this status and {message} instead of running the call. */
-  status?: number;
-  message?: string;
-  /** Wait this long before the call runs (or fails). */
-  delayMs?: number;
-  /** How many calls it applies to; absent means every call until cleared. */
-  times?: number;
+  /** The route as registered, e.g. "/api/NewsAnnouncement/Confirm/:newsItemId". */
+  route: string;
+  times: number;
+  delayMs: number;
+  status: number | null;
+  message: string | null;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Applies the first matching rule to a call: waits, then fails when the rule says so. */
-export async function applyFault(faults: FaultRule[], method: string, path: string) {
-  const index = faults.findIndex((rule) => rule.method === method && rule.path === path);
-  if (index < 0) return;
-  const rule = faults[index];
-  if (rule.times !== undefined) {
-    rule.times -= 1;
-    if (rule.times <= 0) faults.splice(index, 1);
+/** Applies the first fault that matches the request, using up one of its times. */
+export async function applyFault(faults: Fault[], request: FastifyRequest): Promise<void> {
+  const route = request.routeOptions.url;
+  const fault = faults.find((f) => f.method === request.method && f.route === route && f.times > 0);
+  if (!fault) return;
+  fault.times -= 1;
+  if (fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.status !== null) {
+    throw new ApiError(fault.status, fault.message === null ? {} : { message: fault.message });
   }
-  if (rule.delayMs) await wait(rule.delayMs);
-  if (rule.status) throw new ApiError(rule.status, { message: rule.message ?? 'Injected failure' });
 }

@@ -28,4 +28,17 @@ export const MESSAGES = {
   overtimeOverlaps: 'You have already claimed overtime for part of this time',
   unknownDateRange: (start: string, end: string) =>
     `No timesheet date range runs from ${start} to ${end}`,
+  leaveNotAllowed: 'You do not have access to leave',
+  leaveYearNotFound: 'The leave year was not found',
+  leaveNotFound: 'The leave request was not found',
+  leaveTypeNotAvailable: 'This leave type is not available for the chosen post',
+  leaveEndsBeforeStart: 'The leave cannot end before it starts',
+  leaveOutsideYear: 'The leave must lie within the leave year',
+  leaveNoticeTooShort: (days: number) => `Leave must be requested at least ${days} days in advance`,
+  leaveAllowanceUsedUp: 'There is no allowance left for this leave type',
+  leaveCannotBeCancelled: 'This leave request can no longer be cancelled',
+  approvedLeaveNeedsReason: 'Approved leave can only be cancelled with a cancellation reason',
+  leaveAlreadyStarted: 'Leave that has already started cannot be cancelled',
+  leaveCancelled: 'Leave request cancelled',
+  leaveCancellationRequested: 'Your cancellation request has been sent to your manager',
 } as const;

@@ -8,6 +8,7 @@ import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
+import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
 import { rotaRoutes } from './routes/rota';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
@@ -34,6 +35,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Timesheet/Shifts',
   '/api/Timesheet/Adjustments',
   '/api/Timesheet/PendingOvertime',
+  '/api/Person/CancelLeave',
+  '/api/Person/CancelApprovedLeave',
   '/api/RotaMultiCustomer/MyRota',
   '/api/Rota/TeamRota',
   '/api/Rota/FullRota',
@@ -73,7 +76,7 @@ export function buildServer(options: MockServerOptions = {}): {
     if (route?.startsWith('/api/') && !ROUTES_WITH_QUERY.has(route) && request.url.includes('?')) {
       throw invalid([{ field: 'query', message: `${route} takes no query parameters` }]);
     }
-    if (route?.startsWith('/api/')) await applyFault(ctx.state.faults, request.method, route);
+    if (route?.startsWith('/api/')) await applyFault(ctx.state.faults, request);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -134,6 +137,7 @@ export function buildServer(options: MockServerOptions = {}): {
   termsAndConditionRoutes(app, ctx);
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
+  personLeaveRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);

@@ -1,11 +1,18 @@
 import { randomInt } from 'node:crypto';
+import type { Fault } from './faults';
 import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
 import { seedRota, type RotaSeed } from './seed/rota';
-import type { FaultRule } from './faults';
-import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
+import {
+  announcementsOf,
+  brookfieldItemsToConfirm,
+  brookfieldNews,
+  itemsToConfirm,
+  newsOf,
+} from './seed/news';
 import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
+import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
 import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
@@ -71,6 +78,8 @@ export class MockState {
   links: LinkRecord[] = [];
   invitations: SeedInvitation[] = [];
   news = new Map<string, { news: NewsAnnouncement[]; announcements: NewsAnnouncement[] }>();
+  /** Leave years with their allowances and records, per person id. */
+  leave = new Map<number, PersonLeave>();
   /** Latest codes per lower-case e-mail address. */
   codes = new Map<string, CodeRecord[]>();
   tokens = new TokenStore();
@@ -81,8 +90,8 @@ export class MockState {
   timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
   /** Shifts of the rota calls, laid out around the moment of the (re)start. */
   rota: RotaSeed = seedRota(CUSTOMERS);
-  /** Failures and delays asked for by tests, per call. */
-  faults: FaultRule[] = [];
+  /** Delays and failures that tests have asked for (see /__control/faults). */
+  faults: Fault[] = [];
 
   constructor() {
     for (const c of Object.values(CUSTOMERS)) this.customers.set(c.id, { ...c });
@@ -114,8 +123,23 @@ export class MockState {
         portalPasswordHash: hashPassword(p.portalPassword),
         access: structuredClone(p.access),
         personData: personData(p.gvId, contactDetails(email, n)),
-        toConfirm: p.toConfirm.length ? itemsToConfirm(p.toConfirm[0]) : [],
+        toConfirm: p.toConfirm.length
+          ? p.customerId === CUSTOMERS.brookfield.id
+            ? brookfieldItemsToConfirm(p.toConfirm[0])
+            : itemsToConfirm(p.toConfirm[0])
+          : [],
       });
+    }
+    const today = new Date();
+    for (const p of Object.values(PERSONS)) {
+      const harbour = p.customerId === CUSTOMERS.harbour.id;
+      this.leave.set(
+        p.gvId,
+        p.gvId === PERSONS.rhys.gvId
+          ? yearEndingLeave(today)
+          : // Harbour's leave years follow the calendar year.
+            standardLeave(today, harbour ? today.getMonth() : 5),
+      );
     }
     this.links = LINKS.map((l) => ({ ...l }));
     this.invitations = Object.values(INVITATIONS).map((i) => ({ ...i }));
@@ -132,6 +156,7 @@ export class MockState {
     const now = new Date();
     this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
     this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
+    this.news.set(CUSTOMERS.brookfield.id, { news: brookfieldNews(4001, 23), announcements: [] });
   }
 
   userByEmail(email: string): UserRecord | undefined {

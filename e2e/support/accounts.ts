@@ -8,12 +8,14 @@ import {
   WRONG_PASSWORD,
 } from '../../mock-api/seed/accounts';
 import { CUSTOMERS } from '../../mock-api/seed/customers';
+import { NEWS_SCRIPT_MARKER } from '../../mock-api/seed/news';
 import { TERMS_SCRIPT_MARKER } from '../../mock-api/seed/terms';
 
 export { MESSAGES } from '../../mock-api/messages';
 export {
   CUSTOMERS,
   DEMO_PASSWORD,
+  NEWS_SCRIPT_MARKER,
   PERSONS,
   TERMS_SCRIPT_MARKER,
   WRONG_INVITATION_CODE,
@@ -54,9 +56,17 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Leah Dawson at Northgate: leave years past, current and next, 14-day notice, hostile terms. */
+  leave: account(USERS.leave),
+  /** Rhys Morgan at Northgate: the current leave year ends in 7 days, the next begins in 8. */
+  leaveYearEnd: account(USERS.leaveYearEnd),
+  /** Nora Quinn at Brookfield Hospice: news over two pages (hostile markup in one story), no announcements. */
+  newsReader: account(USERS.newsReader),
+  /** Cara Lyle at Brookfield Hospice: new terms to accept, then two news items to confirm. */
+  termsAndNews: account(USERS.termsAndNews),
   /** Rhea Walsh at Northgate (team and full rota, shifts to clock, note and cancel) and Lakeside. */
   rota: account(USERS.rota),
-  /** Bea Quinn at Brookfield, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
+  /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
   rotaBench: account(USERS.rotaBench),
 } as const;
 

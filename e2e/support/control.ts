@@ -25,6 +25,20 @@ export interface RequestFilter {
   path?: string | RegExp;
 }
 
+export interface FaultRequest {
+  method: string;
+  /** The route as the mock registers it, e.g. "/api/NewsAnnouncement/Confirm/:newsItemId". */
+  route: string;
+  /** How many of the next matching requests it affects (default 1). */
+  times?: number;
+  /** Holds each affected request back this long before it is answered. */
+  delayMs?: number;
+  /** Answers the affected requests with this failure status instead of the real reply. */
+  status?: number;
+  /** The failure's {message}; without one the failure body is {}. */
+  message?: string;
+}
+
 export class MockControl {
   constructor(readonly origin: string = MOCK_ORIGIN) {}
 
@@ -78,6 +92,11 @@ export class MockControl {
     return this.call<void>('POST', 'needs-upgrade', { customerId, needsUpgrade });
   }
 
+  /** Delays or fails the next requests of one route (see FaultRequest). */
+  addFault(fault: FaultRequest) {
+    return this.call<void>('POST', 'faults', fault);
+  }
+
   /** The /api requests received since the last reset, oldest first, optionally filtered. */
   async requests(filter: RequestFilter = {}): Promise<RequestRecord[]> {
     const { requests } = await this.call<{ requests: RequestRecord[] }>('GET', 'requests');
@@ -87,25 +106,6 @@ export class MockControl {
         (!filter.path ||
           (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
     );
-  }
-
-  /**
-   * The next `times` calls (all, without it) of the API route fail with `status` and {message}
-   * and/or wait `delayMs` first, e.g. { method: 'GET', path: '/api/Rota/TeamRota', delayMs: 1500 }.
-   */
-  addFault(rule: {
-    method: string;
-    path: string;
-    status?: number;
-    message?: string;
-    delayMs?: number;
-    times?: number;
-  }) {
-    return this.call<void>('POST', 'faults', rule);
-  }
-
-  clearFaults() {
-    return this.call<void>('DELETE', 'faults');
   }
 
   clearRequests() {

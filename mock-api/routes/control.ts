@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
 import { invalid, refuse } from '../errors';
+import type { Fault } from '../faults';
 import { PAGE_NAMES } from '../seed/access';
-import type { FaultRule } from '../faults';
 import { MockState } from '../state';
 import type { AccessSettingValue, PersonAccess } from '../types';
 import { readBody, readQuery } from '../validate';
@@ -98,18 +98,38 @@ export function controlRoutes(app: FastifyInstance, ctx: MockContext) {
     return customer;
   });
 
-  // Failures and delays of API calls: {method, path, status?, message?, delayMs?, times?}.
   app.post('/__control/faults', async (request) => {
-    const rule = readBody<FaultRule>(request, {
+    const body = readBody<{
+      method: string;
+      route: string;
+      times?: number;
+      delayMs?: number;
+      status?: number;
+      message?: string;
+    }>(request, {
       method: 'text',
-      path: 'text',
+      route: 'text',
+      times: 'integer?',
+      delayMs: 'integer?',
       status: 'integer?',
       message: 'string?',
-      delayMs: 'integer?',
-      times: 'integer?',
     });
-    ctx.state.faults.push({ ...rule, method: rule.method.toUpperCase() });
-    return { faults: ctx.state.faults };
+    if (body.status !== undefined && (body.status < 400 || body.status > 599)) {
+      throw invalid([{ field: 'status', message: 'status must be 400 to 599' }]);
+    }
+    if (!app.hasRoute({ method: body.method.toUpperCase() as 'GET', url: body.route })) {
+      throw invalid([{ field: 'route', message: `No route ${body.method} ${body.route}` }]);
+    }
+    const fault: Fault = {
+      method: body.method.toUpperCase(),
+      route: body.route,
+      times: body.times ?? 1,
+      delayMs: body.delayMs ?? 0,
+      status: body.status ?? null,
+      message: body.message ?? null,
+    };
+    ctx.state.faults.push(fault);
+    return fault;
   });
 
   app.delete('/__control/faults', async () => {

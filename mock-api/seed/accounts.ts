@@ -1,6 +1,7 @@
 import type { PersonAccess } from '../types';
 import { buildAccess, fullAccess, limitedAccess } from './access';
 import { CUSTOMERS } from './customers';
+import { HOSTILE_LEAVE_TERMS } from './leave';
 import { CURRENT_TERMS_VERSION } from './terms';
 
 /** Demo password of every seeded app account (mock data only). */
@@ -154,6 +155,35 @@ export const USERS = {
     'Quinn',
     'no timesheet pay periods and no overtime claims',
   ),
+  leave: user(
+    21,
+    'leave@brondelake.test',
+    'Leah',
+    'Dawson',
+    'leave: past, current and next year, two posts, records of every status, 14-day notice, hostile terms',
+  ),
+  leaveYearEnd: user(
+    22,
+    'leave.yearend@brondelake.test',
+    'Rhys',
+    'Morgan',
+    'leave: the current year ends inside the 14-day notice, the next one begins in 8 days',
+  ),
+  newsReader: user(
+    61,
+    'newsreader@brondelake.test',
+    'Nora',
+    'Quinn',
+    'news over two pages, no announcements: main drawer, News tab',
+  ),
+  termsAndNews: user(
+    62,
+    'confirm@brondelake.test',
+    'Cara',
+    'Lyle',
+    'new terms and two news items to confirm: confirmation drawer',
+    { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
+  ),
   rota: user(
     13,
     'rota@brondelake.test',
@@ -190,9 +220,34 @@ export const PERSONS = {
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
   orla: person(8101, CUSTOMERS.northgate.id, 'Orla Finch', 'o.finch', fullAccess('8101')),
   nate: person(8102, CUSTOMERS.northgate.id, 'Nate Quinn', 'n.quinn', fullAccess('8102')),
+  leah: person(
+    8201,
+    CUSTOMERS.northgate.id,
+    'Leah Dawson',
+    'l.dawson',
+    buildAccess([], {
+      Leave: { RequestLeaveBeforeXDays: 14, TermsAndConditions: HOSTILE_LEAVE_TERMS },
+    }),
+  ),
+  rhys: person(
+    8202,
+    CUSTOMERS.northgate.id,
+    'Rhys Morgan',
+    'r.morgan',
+    buildAccess([], { Leave: { RequestLeaveBeforeXDays: 14 } }),
+  ),
+  nora: person(8011, CUSTOMERS.brookfield.id, 'Nora Quinn', 'nora.q', fullAccess('8011')),
+  cara: person(
+    8012,
+    CUSTOMERS.brookfield.id,
+    'Cara Lyle',
+    'c.lyle',
+    fullAccess('8012'),
+    [4901, 4902],
+  ),
   rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
   rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
-  bea: person(8401, CUSTOMERS.brookfield.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -232,6 +287,10 @@ export const LINKS: SeedLink[] = [
   link(USERS.linkHolder, PERSONS.sam),
   link(USERS.overtime, PERSONS.orla),
   link(USERS.noTimesheetPeriods, PERSONS.nate),
+  link(USERS.leave, PERSONS.leah),
+  link(USERS.leaveYearEnd, PERSONS.rhys),
+  link(USERS.newsReader, PERSONS.nora),
+  link(USERS.termsAndNews, PERSONS.cara),
   link(USERS.rota, PERSONS.rheaNorthgate),
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),

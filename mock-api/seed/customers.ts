@@ -26,8 +26,13 @@ export const CUSTOMERS = {
     needsUpgrade: false,
   },
   brookfield: {
-    id: 'e17a2b3c-4d5e-4f60-8a7b-9c0d1e2f3a05',
-    name: 'Brookfield Hospital',
+    id: 'e8f9a0b1-c2d3-4e5f-8a6b-7c8d9e0f1a05',
+    name: 'Brookfield Hospice',
+    needsUpgrade: false,
+  },
+  ashford: {
+    id: 'e17a2b3c-4d5e-4f60-8a7b-9c0d1e2f3a06',
+    name: 'Ashford General Hospital',
     needsUpgrade: false,
   },
 } satisfies Record<string, SeedCustomer>;

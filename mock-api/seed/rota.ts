@@ -167,7 +167,7 @@ export interface RotaSeed {
 interface Customers {
   northgate: { id: string; name: string };
   lakeside: { id: string; name: string };
-  brookfield: { id: string; name: string };
+  ashford: { id: string; name: string };
 }
 
 /** Today's first shift: within today, from two hours ago (or midnight) for eight hours. */
@@ -302,7 +302,7 @@ export function seedRota(customers: Customers, now: Date = new Date()): RotaSeed
         rslId: id,
         personId: ROTA_PEOPLE.bench + (n % 7),
         person: `Bench Person ${n % 50}`,
-        customer: customers.brookfield,
+        customer: customers.ashford,
         start,
         end: addHours(start, 8),
         zone: (n % 2) as 0 | 1,

@@ -11,15 +11,27 @@ export interface FullScreenModalProps {
   /** The platform's request to close (Android back); the owner turns `show` off. */
   onClose: () => void;
   children?: ReactNode;
+  /** Names the overlay for assistive technology (the browser's dialog name). */
+  accessibilityLabel?: string;
 }
 
 /** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
-export const FullScreenModal = ({ show, onClose, children }: FullScreenModalProps) => {
+export const FullScreenModal = ({
+  show,
+  onClose,
+  children,
+  accessibilityLabel,
+}: FullScreenModalProps) => {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   useAndroidModalScreen();
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <View
         style={[
           styles.column,
