@@ -112,7 +112,7 @@ test.describe('rota road', () => {
     await expect(rotaScreen(page).getByText('Ben Okafor').first()).toBeVisible();
     await mock.clearRequests();
     await page.getByRole('button', { name: 'filters' }).click();
-    await page.getByRole('menuitem', { name: 'Zones', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^Zones\b/ }).click();
     await page.getByText('North & East', { exact: true }).click();
     await page.getByRole('button', { name: 'Select filters button' }).click();
     // The web build's modal frame is a dialog without a name of its own.
