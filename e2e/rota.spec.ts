@@ -38,7 +38,7 @@ async function openRota(page: Page) {
  * announcements "shift card" and "date range control" while they show the shift or the dates, which
  * the name-from-content rule flags; the drawer menu beside the screen is the shell's.
  */
-const checkRota = (page: Page, screen: string, include = ['[data-testid="my-rota-screen"]']) =>
+const checkRota = (page: Page, screen: string, include = '[data-testid="my-rota-screen"]') =>
   checkA11y(page, screen, { include, disableRules: ['label-content-name-mismatch'] });
 
 const lastQuery = async (mock: MockControl, path: string) => {
@@ -117,7 +117,7 @@ test.describe('rota road', () => {
     await page.getByRole('button', { name: 'Select filters button' }).click();
     // The web build's modal frame is a dialog without a name of its own.
     await checkA11y(page, 'rota filters', {
-      include: ['[role="dialog"]'],
+      include: '[role="dialog"]',
       disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
     });
     await page.getByRole('button', { name: 'Apply filters button' }).click();
@@ -173,7 +173,7 @@ test.describe('rota road', () => {
     await openRota(page);
     await flaggedCard(page).click();
     await expect(overlay(page)).toBeVisible();
-    await checkRota(page, 'shift details', ['[data-testid="shift-details-overlay"]']);
+    await checkRota(page, 'shift details', '[data-testid="shift-details-overlay"]');
     await overlay(page).getByRole('button', { name: 'clock in button' }).click();
     await expect(
       page.getByText(/^Are you sure you want to clock in to the shift on /),
@@ -220,7 +220,7 @@ test.describe('rota road', () => {
     await expect(page.getByText('Please add a note')).toBeVisible();
     // The kit's dialog has no name of its own and its picker field nests its input: theirs.
     await checkA11y(page, 'add note', {
-      include: ['[role="dialog"]'],
+      include: '[role="dialog"]',
       disableRules: ['label-content-name-mismatch', 'aria-dialog-name', 'nested-interactive'],
     });
     await page.getByRole('button', { name: 'Select note type' }).click();

@@ -24,10 +24,10 @@ function describe(findings: Result[]): string {
     .join('\n');
 }
 
-export interface A11yCheckOptions {
-  /** CSS selectors of the parts to check (default: the whole page). */
-  include?: string[];
-  /** Further rules to leave out, each with its reason at the call. */
+export interface A11yScope {
+  /** Checks only the part of the page under this selector (a screen or an overlay). */
+  include?: string;
+  /** Further rules to leave out, each for a reason the spec states. */
   disableRules?: string[];
 }
 
@@ -35,16 +35,12 @@ export interface A11yCheckOptions {
  * Runs axe-core on the page as it stands and fails on critical or serious findings other than
  * colour contrast. `screen` names the screen in the failure message, e.g. checkA11y(page, 'rota').
  */
-export async function checkA11y(
-  page: Page,
-  screen?: string,
-  options: A11yCheckOptions = {},
-): Promise<void> {
+export async function checkA11y(page: Page, screen?: string, scope: A11yScope = {}): Promise<void> {
   let builder = new AxeBuilder({ page }).disableRules([
     ...IGNORED_RULES,
-    ...(options.disableRules ?? []),
+    ...(scope.disableRules ?? []),
   ]);
-  for (const selector of options.include ?? []) builder = builder.include(selector);
+  if (scope.include) builder = builder.include(scope.include);
   const results = await builder.analyze();
   const findings = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const where = screen ? ` on the ${screen} screen` : '';
