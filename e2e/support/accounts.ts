@@ -64,6 +64,10 @@ export const ACCOUNTS = {
   newsReader: account(USERS.newsReader),
   /** Cara Lyle at Brookfield Hospice: new terms to accept, then two news items to confirm. */
   termsAndNews: account(USERS.termsAndNews),
+  /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */
+  accountSettings: account(USERS.accountSettings),
+  /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */
+  profileEditor: account(USERS.profileEditor),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

@@ -2,6 +2,7 @@ import type { PersonAccess } from '../types';
 import { buildAccess, fullAccess, limitedAccess } from './access';
 import { CUSTOMERS } from './customers';
 import { HOSTILE_LEAVE_TERMS } from './leave';
+import type { ContactDetails } from './personData';
 import { CURRENT_TERMS_VERSION } from './terms';
 
 /** Demo password of every seeded app account (mock data only). */
@@ -33,6 +34,8 @@ export interface SeedPerson {
   access: PersonAccess;
   /** Ids of news items that this person must confirm as read. */
   toConfirm: number[];
+  /** Contact details that differ from the generated ones. */
+  contact?: Partial<ContactDetails>;
 }
 
 export interface SeedLink {
@@ -184,6 +187,20 @@ export const USERS = {
     'new terms and two news items to confirm: confirmation drawer',
     { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
   ),
+  accountSettings: user(
+    63,
+    'account@brondelake.test',
+    'Ava',
+    'Marsh',
+    'one profile: change password, change e-mail and delete the account',
+  ),
+  profileEditor: user(
+    64,
+    'profile@brondelake.test',
+    'Pia',
+    'Ellis',
+    'one profile with an address line 3: edit profile, compliance dates, unlink the only profile',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -231,6 +248,11 @@ export const PERSONS = {
     fullAccess('8012'),
     [4901, 4902],
   ),
+  ava: person(8013, CUSTOMERS.brookfield.id, 'Ava Marsh', 'a.marsh', fullAccess('8013')),
+  pia: {
+    ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
+    contact: { address: ['14 Canal Street', 'Flat 3', 'Ancoats'], mobile: '07700 900814' },
+  },
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -274,6 +296,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.leaveYearEnd, PERSONS.rhys),
   link(USERS.newsReader, PERSONS.nora),
   link(USERS.termsAndNews, PERSONS.cara),
+  link(USERS.accountSettings, PERSONS.ava),
+  link(USERS.profileEditor, PERSONS.pia),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
