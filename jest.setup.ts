@@ -23,3 +23,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+
+// The HTML renderer and the animation player are fetched on first use in the app; tests get them
+// at once, so that a screen draws its rich text and animations in its first rendering.
+beforeAll(async () => {
+  await require('@/components/html/HtmlView').preloadHtmlContent();
+  await require('@/kit/animations/AnimationPlayer').AnimationPlayer.preload();
+});
