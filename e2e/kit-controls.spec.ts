@@ -76,8 +76,9 @@ test.describe('controls page', () => {
 
   test('a select reports the option chosen, also one whose value is 0', async ({ page }) => {
     const field = control(page, 'Post');
-    await expect(field).toContainText('');
-    await field.click();
+    await expect(field).toContainText('Select an option...');
+    // The caret is part of the field: a press on it opens the option list too.
+    await field.getByTestId('text-input-icon-right').click();
     const options = page.getByRole('combobox', { name: 'Post options' });
     await expect(options.locator('option:disabled')).toHaveText([
       'Select an option...',

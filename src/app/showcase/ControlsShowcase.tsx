@@ -102,6 +102,7 @@ export function ControlsShowcase() {
           onChangeValue={setDateTime}
           minDate={SHOWCASE_DATE_MIN}
           maxDate={SHOWCASE_DATE_MAX}
+          tooltipMsg="Shifts of May to December 2024"
         />
         <Reported testId="reported-date-time">
           {dateTime ? format(dateTime, STAMP) : 'none'}
