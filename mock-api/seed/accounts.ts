@@ -187,6 +187,20 @@ export const USERS = {
     'new terms and two news items to confirm: confirmation drawer',
     { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
   ),
+  rota: user(
+    13,
+    'rota@brondelake.test',
+    'Rhea',
+    'Walsh',
+    'rota at Northgate (team and full rota, clock, notes, cancellation) and Lakeside: "Select profile"',
+  ),
+  rotaBench: user(
+    14,
+    'bench.rota@brondelake.test',
+    'Bea',
+    'Quinn',
+    'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
+  ),
   accountSettings: user(
     63,
     'account@brondelake.test',
@@ -248,6 +262,9 @@ export const PERSONS = {
     fullAccess('8012'),
     [4901, 4902],
   ),
+  rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
+  rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
+  bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
   ava: person(8013, CUSTOMERS.brookfield.id, 'Ava Marsh', 'a.marsh', fullAccess('8013')),
   pia: {
     ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
@@ -296,6 +313,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.leaveYearEnd, PERSONS.rhys),
   link(USERS.newsReader, PERSONS.nora),
   link(USERS.termsAndNews, PERSONS.cara),
+  link(USERS.rota, PERSONS.rheaNorthgate),
+  link(USERS.rota, PERSONS.rheaLakeside),
+  link(USERS.rotaBench, PERSONS.bea),
   link(USERS.accountSettings, PERSONS.ava),
   link(USERS.profileEditor, PERSONS.pia),
 ];
