@@ -30,3 +30,7 @@ beforeAll(async () => {
   await require('@/components/html/HtmlView').preloadHtmlContent();
   await require('@/kit/animations/AnimationPlayer').AnimationPlayer.preload();
 });
+
+// findBy* and waitFor give a screen up to 5 s: the first render of a screen suite on a busy
+// machine can take longer than Testing Library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
