@@ -23,3 +23,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+
+// Device files, multipart parts and the PDF view have no phone under Node: the browser layers
+// (an in-memory file store, real FormData parts) stand in, and the PDF view draws a plain box.
+jest.mock('@/platform/files', () => require('@/platform/files.web'));
+jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile.web'));
+jest.mock('@/platform/pdfView', () => require('@/test/pdfViewStub'));
