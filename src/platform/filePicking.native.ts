@@ -24,7 +24,8 @@ async function fromImagePicker(
     };
   } catch (cause) {
     const message = cause instanceof Error ? cause.message : undefined;
-    const unavailable = /camera/i.test(message ?? '') && /unavailable|not available/i.test(message ?? '');
+    const unavailable =
+      /camera/i.test(message ?? '') && /unavailable|not available/i.test(message ?? '');
     return { cancelled: false, errorCode: unavailable ? 'camera_unavailable' : 'others' };
   }
 }

@@ -44,7 +44,9 @@ async function chooseMedia(capture: boolean): Promise<MediaPickResult> {
     const picked = toPicked(file);
     return {
       cancelled: false,
-      assets: [{ uri: picked.uri, type: picked.type, fileName: picked.name, fileSize: picked.size }],
+      assets: [
+        { uri: picked.uri, type: picked.type, fileName: picked.name, fileSize: picked.size },
+      ],
     };
   } catch {
     return { cancelled: false, errorCode: capture ? 'camera_unavailable' : 'others' };

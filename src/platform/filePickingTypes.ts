@@ -25,4 +25,5 @@ export interface DocumentPickFile {
 }
 
 /** What the document picker reports; it throws when it cannot open. */
-export type DocumentPickResult = { cancelled: true } | { cancelled: false; file?: DocumentPickFile };
+export type DocumentPickResult =
+  { cancelled: true } | { cancelled: false; file?: DocumentPickFile };

@@ -7,9 +7,10 @@ import type { PickedFile } from './pickedFile';
 export function appendFilePart(form: FormData, partName: string, file: PickedFile): void {
   const blob = blobAt(file.uri);
   if (!blob) throw new Error('The chosen file is no longer available. Please choose it again');
-  const typed = file.type && blob.type !== file.type && file.type.includes('/')
-    ? new Blob([blob], { type: file.type })
-    : blob;
+  const typed =
+    file.type && blob.type !== file.type && file.type.includes('/')
+      ? new Blob([blob], { type: file.type })
+      : blob;
   form.append(partName, typed, file.name);
 }
 

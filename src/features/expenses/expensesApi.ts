@@ -87,9 +87,7 @@ export const ExpensesApi = {
   getExpenseTypes(isMileage = false): Promise<ApiResponse<ExpenseType[]>> {
     return httpRequest.get(`ExpenseType?isMileage=${isMileage ? 'true' : 'false'}`);
   },
-  calculateMileage(
-    body: MileageCalculationRequest,
-  ): Promise<ApiResponse<MileageCalculationReply>> {
+  calculateMileage(body: MileageCalculationRequest): Promise<ApiResponse<MileageCalculationReply>> {
     return httpRequest.post('PersonExpense/Mileage/Calculate', { ...body });
   },
   createExpenseClaim(fields: ClaimFields, file?: PickedFile | null): Promise<ApiResponse> {

@@ -94,9 +94,7 @@ describe('fetchPageOfRecords', () => {
   });
 
   it('keeps the listed claims and shows the message when a request fails', async () => {
-    server.use(
-      http.get(`${API}/PersonExpense/Expense`, () => HttpResponse.json(page([1]))),
-    );
+    server.use(http.get(`${API}/PersonExpense/Expense`, () => HttpResponse.json(page([1]))));
     const store = makeStore();
     await store.dispatch(fetchPageOfRecords({ paginate: false, includeFilters: false }));
     server.use(

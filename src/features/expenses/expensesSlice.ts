@@ -57,7 +57,9 @@ export const fetchPageOfRecords = createAsyncThunk<
   { state: ThunkState; rejectValue: string }
 >('expenses/fetchPageOfRecords', async ({ paginate, includeFilters }, thunk) => {
   thunk.dispatch(
-    paginate ? expensesSlice.actions.incrementPageNumber() : expensesSlice.actions.resetRecordsMetadata(),
+    paginate
+      ? expensesSlice.actions.incrementPageNumber()
+      : expensesSlice.actions.resetRecordsMetadata(),
   );
   const { selectedTab, selectedDate, records, filters } = thunk.getState().expenses;
   const month = parseISO(selectedDate);
@@ -81,9 +83,7 @@ export const fetchPageOfRecords = createAsyncThunk<
 function dropStaleOptions(groups: FilterGroup[]): FilterGroup[] {
   return groups.map((group) => ({
     ...group,
-    options: group.options.filter(
-      (option) => option.exists || group.applied.includes(option.id),
-    ),
+    options: group.options.filter((option) => option.exists || group.applied.includes(option.id)),
   }));
 }
 
