@@ -1,0 +1,45 @@
+import { format, parseISO } from 'date-fns';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
+import { Card, Icon, IconLibrary, useTheme } from '@/kit';
+
+import type { ClaimRecord } from '../expensesSlice';
+import { ClaimStatusTag } from './ClaimStatusTag';
+
+export interface ExpenseClaimCardProps {
+  claim: ClaimRecord;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (claim: ClaimRecord) => void;
+  children?: ReactNode;
+}
+
+export function formatClaimDate(date: string, pattern: string): string {
+  const parsed = parseISO(date);
+  return Number.isNaN(parsed.getTime()) ? date : format(parsed, pattern);
+}
+
+/** The card of one claim of either kind: its day, status and rows. */
+export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseClaimCardProps) {
+  const theme = useTheme();
+  return (
+    <Card
+      title={formatClaimDate(claim.date, FULL_DATE_FORMAT)}
+      style={style}
+      topLeft={() => <ClaimStatusTag status={claim.status} />}
+      topRight={
+        onPress
+          ? () => (
+              <Icon name="right" iconLib={IconLibrary.ANT} size={24} color={theme.colors.primary} />
+            )
+          : undefined
+      }
+      onPress={onPress ? () => onPress(claim) : undefined}
+      accessibilityLabel="expense claim card"
+      accessibilityHint="opens the expense claim details overlay"
+    >
+      {children}
+    </Card>
+  );
+}
