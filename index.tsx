@@ -7,8 +7,8 @@ import { AppRegistry } from 'react-native';
 // Loading the root builds the store and starts restoring its persisted part.
 import App from './src/app/App';
 import { AppNameRecord } from './src/app/appName';
-import { injectStore } from './src/core/http/httpRequest';
-import { store } from './src/core/store/store';
+import { injectStore } from './src/app/httpSession';
+import { store } from './src/app/store';
 
 injectStore(store);
 

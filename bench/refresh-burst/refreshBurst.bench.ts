@@ -4,8 +4,9 @@
 import { writeFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
 import { setSecureValue } from '@/core/credentials/secureStorage';
-import { httpRequest, injectStore } from '@/core/http/httpRequest';
-import { makeStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { httpRequest } from '@/core/http/httpRequest';
+import { makeStore } from '@/app/store';
 import { customer, refreshReply, TOKENS } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 

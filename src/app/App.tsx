@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/core/store/store';
+import { persistor, store } from './store';
 
 import { FontGate } from './FontGate';
 import { Main } from './Main';

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { setSecureValue } from '@/core/credentials/secureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Main } from './Main';

@@ -3,11 +3,13 @@ import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { brondelake, Provider } from '@/kit';
+import { ShiftActionControlsProvider } from '@/features/rota/actions/ShiftActionControls';
 import { MainAppNavigator } from '@/navigation/MainAppNavigator';
 
 import { decideStartupSession } from './decideStartupSession';
+import { shiftActionControls } from './shiftActionControls';
 import { hideSplash } from './splash/splashScreen';
 
 // The inner root: brand theme, flash layer, safe area and the route gate. After its first drawing,
@@ -27,7 +29,9 @@ export function Main() {
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <Provider theme={brondelake}>
         <SafeAreaProvider>
-          <MainAppNavigator />
+          <ShiftActionControlsProvider controls={shiftActionControls}>
+            <MainAppNavigator />
+          </ShiftActionControlsProvider>
         </SafeAreaProvider>
       </Provider>
     </>

@@ -1,7 +1,7 @@
 import { setRememberMe } from '@/core/auth/authSlice';
 import { getSecureValue, setSecureValue } from '@/core/credentials/secureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { failCredentialStore, restoreCredentialStore } from '@/test/memoryCredentialStore';
 
 import { decideStartupSession } from './decideStartupSession';

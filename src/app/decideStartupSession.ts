@@ -1,7 +1,7 @@
 import { logout, setLoggedIn } from '@/core/auth/authSlice';
 import { getSecureValue } from '@/core/credentials/secureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch } from '@/app/store';
 
 export const KEYCHAIN_ERROR_MESSAGE = 'Unable to access Keychain';
 

@@ -38,6 +38,7 @@ export type { IconButtonProps } from './icons/IconButton';
 export { Button } from './buttons/Button';
 export type { ButtonProps } from './buttons/Button';
 export { ButtonConstants, ButtonMode, ButtonSize } from './buttons/ButtonConstants';
+export type { ButtonSizeName } from './buttons/ButtonConstants';
 
 // Inputs
 export { TextInput } from './inputs/TextInput';

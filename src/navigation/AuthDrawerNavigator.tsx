@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { logout } from '@/core/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MainAppNavigator } from './MainAppNavigator';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { BRONDELAKE_UPDATE_REQUIRED_MESSAGE } from '@/features/account/UpdateBrondelakeScreen';
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore } from '@/app/store';
 import { selectReply } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';

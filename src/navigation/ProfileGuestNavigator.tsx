@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { logout } from '@/core/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ChangeEmailScreen } from '@/features/account/ChangeEmailScreen';
 import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
 import { DeleteUserScreen } from '@/features/account/DeleteUserScreen';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore, type AppStore, type RootState } from '@/core/store/store';
+import { makeStore, type AppStore, type RootState } from '@/app/store';
 import { brondelake } from '@/kit/theme/brands';
 import { Provider as KitProvider } from '@/kit/theme/Provider';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { setLoggedIn } from '@/core/auth/authSlice';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { personAccess } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProfileAccessModule } from './accessEnums';

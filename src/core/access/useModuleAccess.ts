@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { logout } from '@/core/auth/logoutAction';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useCoreDispatch, useCoreSelector } from '@/core/store/coreState';
 import type { ProfileAccessModule } from './accessEnums';
 import type { AccessModule } from './types';
 
@@ -14,8 +14,8 @@ export function useModuleAccess(
   pageName: ProfileAccessModule,
   onRevoked?: () => void,
 ): AccessModule | undefined {
-  const dispatch = useAppDispatch();
-  const module = useAppSelector((state) => state.access.modules?.[pageName]);
+  const dispatch = useCoreDispatch();
+  const module = useCoreSelector((state) => state.access.modules?.[pageName]);
   const handler = useRef(onRevoked);
   handler.current = onRevoked;
   const missing = !module;

@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore, type AppStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore, type AppStore } from '@/app/store';
 import { customer, loginReply, personAccess, selectReply, TOKENS } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
-import { handleAccessTokenRefreshResponse, login, type LoginResponse } from './authSlice';
-import { REFRESH_AUTHENTICATION_ERROR } from './handleAccessTokenRefreshResponse';
+import { login, type LoginResponse } from './authSlice';
+import {
+  handleAccessTokenRefreshResponse,
+  REFRESH_AUTHENTICATION_ERROR,
+} from './handleAccessTokenRefreshResponse';
 
 const server = setupApiServer();
 let store: AppStore;

@@ -14,7 +14,6 @@ import type { LoginArgs, LoginFulfilledPayload, LoginResponse } from './types';
 
 export { setLoggedIn, setRememberMe } from './authFlags';
 export { logout } from './logoutAction';
-export { handleAccessTokenRefreshResponse } from './handleAccessTokenRefreshResponse';
 export type { LoginArgs, LoginFulfilledPayload, LoginResponse, RefreshResponse } from './types';
 
 export interface AuthState {

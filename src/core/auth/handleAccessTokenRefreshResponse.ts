@@ -5,7 +5,7 @@ import {
   setAvailableProfiles,
   setNewsItemsToConfirm,
 } from '@/core/profile/profileSlice';
-import type { RootState } from '@/core/store/store';
+import type { CoreState } from '@/core/store/coreState';
 import { logout } from './logoutAction';
 import type { RefreshResponse } from './types';
 
@@ -20,7 +20,7 @@ export const REFRESH_AUTHENTICATION_ERROR =
 export const handleAccessTokenRefreshResponse =
   (
     reply: Omit<RefreshResponse, 'tokens'>,
-  ): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
+  ): ThunkAction<Promise<void>, CoreState, unknown, UnknownAction> =>
   async (dispatch, getState) => {
     const linkedCustomers = reply.linkedCustomers ?? [];
     const selected = getState().profile.selected;

@@ -5,12 +5,13 @@ import {
   removeSecureValue,
   setSecureValue,
 } from '@/core/credentials/secureStorage';
-import { makeStore, type AppStore } from '@/core/store/store';
+import { makeStore, type AppStore } from '@/app/store';
 import { customer, refreshReply, TOKENS } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
 import { HTTP_REQUEST_CLIENT_ERROR_MESSAGE } from './constants';
-import { httpRequest, injectStore, onErrorInterceptor } from './httpRequest';
+import { injectStore } from '@/app/httpSession';
+import { httpRequest, onErrorInterceptor } from './httpRequest';
 
 jest.mock('@/platform/buildInfo', () => ({ getBuildNumber: () => 119 }));
 

@@ -4,7 +4,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { logout } from '@/core/auth/authSlice';
 import { AppConfig } from '@/core/config/AppConfig';
 import { getSecureValue } from '@/core/credentials/secureStorage';
 import { ACCESS_TOKEN_KEY } from './constants';
@@ -12,10 +11,10 @@ import { appIsMinimumVersion, findHeader } from './minimumVersion';
 import { refreshAccessToken } from './refreshAccessToken';
 import { addToRequestQueue, clearRequestQueue, resolveRequestQueue } from './requestQueue';
 import { buildErrorResponse, buildNoResponse, buildSuccessResponse } from './responses';
-import { getInjectedStore } from './storeHandle';
+import { getHttpSession } from './sessionHandle';
 import type { ApiResponse, RequestOptions } from './types';
 
-export { injectStore } from './storeHandle';
+export { injectHttpSession, type HttpSession } from './sessionHandle';
 
 const DEFAULT_HEADERS = {
   Pragma: 'no-cache',
@@ -52,7 +51,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
 }
 
 async function onLogout(): Promise<void> {
-  await getInjectedStore()?.dispatch(logout());
+  await getHttpSession()?.onUnauthorised();
 }
 
 export function onSuccessInterceptor(response: AxiosResponse): ApiResponse {

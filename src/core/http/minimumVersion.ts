@@ -1,6 +1,5 @@
-import { setAppIsBelowMinimumVersion } from '@/core/settings/settingsSlice';
 import { getBuildNumber } from '@/platform/buildInfo';
-import { getInjectedStore } from './storeHandle';
+import { getHttpSession } from './sessionHandle';
 
 const MINIMUM_VERSION_HEADER = 'minimum-supported-version';
 
@@ -17,7 +16,7 @@ export function findHeader(headers: unknown, name: string): string | undefined {
 }
 
 /**
- * True when the response demands a newer build than this one; then the store is
+ * True when the response demands a newer build than this one; then the session is
  * told, and the route gate shows the minimum-version screen.
  */
 export function appIsMinimumVersion(response: { headers?: unknown } | undefined): boolean {
@@ -25,6 +24,6 @@ export function appIsMinimumVersion(response: { headers?: unknown } | undefined)
   if (!header) return false;
   const minimum = Number(header);
   const below = Number.isFinite(minimum) && minimum > BUILD_NUMBER;
-  if (below) getInjectedStore()?.dispatch(setAppIsBelowMinimumVersion(true));
+  if (below) getHttpSession()?.onBelowMinimumVersion();
   return below;
 }

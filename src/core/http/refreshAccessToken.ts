@@ -1,10 +1,10 @@
-import { handleAccessTokenRefreshResponse, type RefreshResponse } from '@/core/auth/authSlice';
+import type { RefreshResponse } from '@/core/auth/types';
 import { getSecureValue, setSecureValue } from '@/core/credentials/secureStorage';
 import { AppConfig } from '@/core/config/AppConfig';
 import { logger } from '@/core/logger';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
 import { rawClient } from './rawClient';
-import { getInjectedStore } from './storeHandle';
+import { getHttpSession } from './sessionHandle';
 
 interface RefreshRequestBody {
   refreshToken: string;
@@ -14,23 +14,22 @@ interface RefreshRequestBody {
 }
 
 /**
- * Renews the token pair and applies the reply to the store. Resolves true when the
+ * Renews the token pair and hands the rest of the reply to the session. Resolves true when the
  * new tokens are stored and the reply was applied; false on any failure (the caller
  * then logs the session out).
  */
 export async function refreshAccessToken(): Promise<boolean> {
-  const store = getInjectedStore();
-  if (!store) return false;
+  const session = getHttpSession();
+  if (!session) return false;
   try {
     const refreshToken = await getSecureValue(REFRESH_TOKEN_KEY);
     if (!refreshToken) return false;
 
-    const state = store.getState();
-    const selected = state.profile.selected;
-    const body: RefreshRequestBody = { refreshToken, userId: state.user.id };
+    const body: RefreshRequestBody = { refreshToken, userId: session.getUserId() };
+    const selected = session.getSelectedProfile();
     if (selected) {
-      body.personId = selected.gorvantelUserId;
-      body.customerExternalId = selected.customerId;
+      body.personId = selected.personId;
+      body.customerExternalId = selected.customerExternalId;
     }
 
     const reply = await rawClient.post<RefreshResponse>(
@@ -45,7 +44,7 @@ export async function refreshAccessToken(): Promise<boolean> {
     if (!accessStored || !refreshStored) return false;
 
     // The tokens stay out of the store: only the rest of the reply is applied.
-    await store.dispatch(handleAccessTokenRefreshResponse(rest));
+    await session.onTokensRefreshed(rest);
     return true;
   } catch (error) {
     logger.warn('Token refresh failed', error instanceof Error ? error.message : 'unknown error');

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore, type AppStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore, type AppStore } from '@/app/store';
 import { customer, personAccess, selectReply } from '@/test/fixtures';
 import { credentialEntries, failCredentialStore } from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';

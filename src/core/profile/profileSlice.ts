@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { login } from '@/core/auth/authSlice';
 import { logout } from '@/core/auth/logoutAction';
-import type { RootState } from '@/core/store/store';
+import type { CoreState } from '@/core/store/coreState';
 import { mapLinkedCustomerToProfile } from './mapLinkedCustomerToProfile';
 import {
   clearSelectedProfile,
@@ -74,7 +74,7 @@ export const linkProfileToUser = createAsyncThunk<
 export const unlinkSelectedProfileFromUser = createAsyncThunk<
   UnlinkFulfilledPayload,
   void,
-  { state: RootState; rejectValue: string }
+  { state: CoreState; rejectValue: string }
 >('profile/unlinkSelectedProfileFromUser', async (_, { getState, rejectWithValue }) => {
   const selected = getState().profile.selected;
   if (!selected) return rejectWithValue(NO_PROFILE_SELECTED_MESSAGE);

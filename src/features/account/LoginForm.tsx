@@ -6,7 +6,7 @@ import { TextLink } from '@/components/body/TextLink';
 import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
 import { login } from '@/core/auth/authSlice';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { Button, Checkbox, Text, TextInput, useTheme, type TextInputHandle } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import { LayoutConstants } from '@/navigation/layoutConstants';

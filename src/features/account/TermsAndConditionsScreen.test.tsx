@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import type { RootState } from '@/core/store/store';
-import { makeStore } from '@/core/store/store';
+import type { RootState } from '@/app/store';
+import { makeStore } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { TextScreenSkeleton } from '@/components/body/TextScreenSkeleton';
 import { HtmlContent } from '@/components/html/HtmlView';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button, FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { login, logout } from '@/core/auth/authSlice';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 import { customer, loginReply } from '@/test/fixtures';
 

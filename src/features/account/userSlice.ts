@@ -3,7 +3,7 @@ import { sanitizeHtml } from '@/components/html/sanitizeHtml';
 import { login } from '@/core/auth/authSlice';
 import { logout } from '@/core/auth/logoutAction';
 import { HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 import type { TermsAndConditionsResponse } from './types';
 import { UserApi } from './userApi';
 

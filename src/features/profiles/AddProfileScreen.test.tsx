@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { injectStore } from '@/core/http/httpRequest';
+import { injectStore } from '@/app/httpSession';
 import type { LinkProfileArgs } from '@/core/profile/types';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { Text } from '@/kit';
 import { signedInState } from '@/navigation/drawer/signedInTestState';
 import { customer } from '@/test/fixtures';

@@ -17,7 +17,7 @@ import {
   setProfileFormIsSubmitting,
 } from '@/core/profile/profileSlice';
 import type { LinkProfileRejection } from '@/core/profile/types';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import {
   Button,
   ConfirmationModal,

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { injectStore } from '@/core/http/httpRequest';
-import { makeStore } from '@/core/store/store';
+import { injectStore } from '@/app/httpSession';
+import { makeStore } from '@/app/store';
 import { Text } from '@/kit';
 import { NORTHGATE, RIVERSIDE, signedInState } from '@/navigation/drawer/signedInTestState';
 import { selectReply } from '@/test/fixtures';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectProfile } from '@/core/profile/profileSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import { LayoutConstants } from '@/navigation/layoutConstants';

@@ -2,7 +2,7 @@
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import type { AccessModules } from '@/core/access/types';
 import type { LinkedProfile } from '@/core/profile/types';
-import { makeStore, type RootState } from '@/core/store/store';
+import { makeStore, type RootState } from '@/app/store';
 
 export const NORTHGATE: LinkedProfile = {
   customerId: 'C-1',

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { injectStore } from '@/core/http/httpRequest';
+import { injectStore } from '@/app/httpSession';
 import type { LinkedProfile } from '@/core/profile/types';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { NORTHGATE, RIVERSIDE, signedInState } from '@/navigation/drawer/signedInTestState';
 import { selectReply } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectProfile, setOrbSelectProfilePullupIsOpen } from '@/core/profile/profileSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Icon, Orb, PullUp, Text, useTheme } from '@/kit';
 
 import { ProfileOrbWidgetConstants } from './ProfileOrbWidgetConstants';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/app/hooks';
 import { List } from '@/kit';
 
 import { SelectProfileSectionListItem } from './SelectProfileSectionListItem';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { setSelectProfileErrorMsg } from '@/core/profile/profileSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 
 /** Shows a failed selection's text once as an error flash, then clears it from the store. */

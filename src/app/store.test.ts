@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { login, logout } from '@/core/auth/authSlice';
-import { injectStore, httpRequest } from '@/core/http/httpRequest';
+import { httpRequest } from '@/core/http/httpRequest';
+import { injectStore } from './httpSession';
 import {
   setProfileFormIsSubmitting,
   setOrbSelectProfilePullupIsOpen,
