@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 
 import { logout } from '@/core/auth/logoutAction';
-import { makeStore } from '@/core/store/store';
+import { makeStore } from '@/app/store';
 import { setCredential } from '@/platform/credentials';
 import { API, setupApiServer } from '@/test/msw';
 

@@ -1,14 +1,22 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { endOfMonth, formatISO, parseISO, startOfMonth } from 'date-fns';
 
 import { logout } from '@/core/auth/logoutAction';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
+import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
+import {
+  NO_PAGED_REQUEST,
+  type LatestPagedRequest,
+  type PagedFetchArg,
+  type PagedFetchResult,
+  type PagedListFields,
+} from '@/core/paging/types';
 import { dateToEncodedIso } from '@/core/utils/apiDates';
-import { mapFiltersFromApiResponse, type FilterGroup } from '@/core/utils/filters';
+import type { FilterGroup } from '@/core/utils/filters';
 
 import { ExpensesApi } from './expensesApi';
 import { ExpensesTabs } from './expensesConstants';
-import type { ClaimsPage, ExpenseClaim, ExpenseId, MileageClaim } from './types';
+import type { ExpenseClaim, ExpenseId, MileageClaim } from './types';
 
 export type ClaimRecord = ExpenseClaim | MileageClaim;
 
@@ -22,7 +30,7 @@ export interface ExpensesState {
   filters: FilterGroup[];
   records: { metadata: PageMetadata; data: ClaimRecord[] };
   /** The request whose reply may write the list; replies of older requests are dropped. */
-  latestRequestId: string | null;
+  latestRecordsRequest: LatestPagedRequest;
 }
 
 export const initialState: ExpensesState = {
@@ -33,59 +41,59 @@ export const initialState: ExpensesState = {
   fetchingRecordsErrorMsg: '',
   filters: [],
   records: { metadata: { ...DEFAULT_METADATA }, data: [] },
-  latestRequestId: null,
+  latestRecordsRequest: NO_PAGED_REQUEST,
 };
 
-export interface FetchPageOfRecordsArgs {
-  paginate: boolean;
-  includeFilters: boolean;
-}
+export type FetchPageOfRecordsArgs = PagedFetchArg;
+export type FetchPageOfRecordsResult = PagedFetchResult<ClaimRecord>;
 
-export interface FetchPageOfRecordsResult {
-  data: ClaimsPage<ClaimRecord>;
-  paginate: boolean;
-  includeFilters: boolean;
-}
+const EXPENSE_LIST_FIELDS: PagedListFields = {
+  isFetching: 'isFetchingRecords',
+  isPaging: 'isPagingRecords',
+  errorMsg: 'fetchingRecordsErrorMsg',
+  list: 'records',
+  items: 'data',
+  filters: 'filters',
+  latestRequest: 'latestRecordsRequest',
+};
 
-interface ThunkState {
-  expenses: ExpensesState;
-}
-
-export const fetchPageOfRecords = createAsyncThunk<
-  FetchPageOfRecordsResult,
-  FetchPageOfRecordsArgs,
-  { state: ThunkState; rejectValue: string }
->('expenses/fetchPageOfRecords', async ({ paginate, includeFilters }, thunk) => {
-  thunk.dispatch(
-    paginate
-      ? expensesSlice.actions.incrementPageNumber()
-      : expensesSlice.actions.resetRecordsMetadata(),
-  );
-  const { selectedTab, selectedDate, records, filters } = thunk.getState().expenses;
-  const month = parseISO(selectedDate);
-  const query = {
-    start: dateToEncodedIso(startOfMonth(month)),
-    end: dateToEncodedIso(endOfMonth(month)),
-    pageSize: records.metadata.pageSize,
-    pageNumber: records.metadata.pageNumber,
-    includeFilters,
-    filters,
-  };
-  const response =
-    selectedTab === ExpensesTabs.MILEAGE
-      ? await ExpensesApi.getMileageRecords(query)
-      : await ExpensesApi.getExpenseRecords(query);
-  if (response.error) return thunk.rejectWithValue(response.message);
-  return { data: response.data as ClaimsPage<ClaimRecord>, paginate, includeFilters };
+// The whole month of the selected date (first moment to last second) on the selected tab.
+const pageFetch = createPagedListFetch<
+  ClaimRecord,
+  PagedFetchArg,
+  { expenses: ExpensesState },
+  ExpensesState
+>({
+  typePrefix: 'expenses/fetchPageOfRecords',
+  fields: EXPENSE_LIST_FIELDS,
+  selectSlice: (root) => root.expenses,
+  actions: () => ({
+    setIsFetching: setIsFetchingRecords,
+    setIsPaging: setIsPagingRecords,
+    setErrorMsg: setFetchingRecordsErrorMsg,
+    resetMetadata: resetRecordsMetadata,
+    incrementPageNumber,
+    setFilters,
+  }),
+  request: ({ root, metadata, includeFilters, filters }) => {
+    const month = parseISO(root.expenses.selectedDate);
+    const query = {
+      start: dateToEncodedIso(startOfMonth(month)),
+      end: dateToEncodedIso(endOfMonth(month)),
+      pageSize: metadata.pageSize,
+      pageNumber: metadata.pageNumber,
+      includeFilters,
+      filters,
+    };
+    return root.expenses.selectedTab === ExpensesTabs.MILEAGE
+      ? () => ExpensesApi.getMileageRecords(query)
+      : () => ExpensesApi.getExpenseRecords(query);
+  },
+  group: (existing, results) => [...((existing as ClaimRecord[] | undefined) ?? []), ...results],
+  defaultErrorMsg: '',
 });
 
-/** Options the server no longer offers stay only while they are applied. */
-function dropStaleOptions(groups: FilterGroup[]): FilterGroup[] {
-  return groups.map((group) => ({
-    ...group,
-    options: group.options.filter((option) => option.exists || group.applied.includes(option.id)),
-  }));
-}
+export const fetchPageOfRecords = pageFetch.thunk;
 
 export const expensesSlice = createSlice({
   name: 'expenses',
@@ -122,34 +130,8 @@ export const expensesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchPageOfRecords.pending, (state, action) => {
-        state.latestRequestId = action.meta.requestId;
-        state.fetchingRecordsErrorMsg = '';
-        state.isPagingRecords = action.meta.arg.paginate;
-        state.isFetchingRecords = !action.meta.arg.paginate;
-      })
-      .addCase(fetchPageOfRecords.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.latestRequestId) return;
-        const { data, paginate, includeFilters } = action.payload;
-        state.isPagingRecords = false;
-        state.isFetchingRecords = false;
-        if (data?.metadata) state.records.metadata = data.metadata;
-        const results = Array.isArray(data?.results) ? data.results : [];
-        state.records.data = paginate ? [...state.records.data, ...results] : results;
-        const groups = includeFilters
-          ? mapFiltersFromApiResponse(data?.filters, state.filters)
-          : state.filters;
-        state.filters = dropStaleOptions(groups);
-        state.fetchingRecordsErrorMsg = '';
-      })
-      .addCase(fetchPageOfRecords.rejected, (state, action) => {
-        if (action.meta.requestId !== state.latestRequestId) return;
-        state.isPagingRecords = false;
-        state.isFetchingRecords = false;
-        state.fetchingRecordsErrorMsg = action.payload ?? '';
-      })
-      .addCase(logout.fulfilled, () => initialState);
+    pageFetch.addCases(builder);
+    builder.addCase(logout.fulfilled, () => initialState);
   },
 });
 

@@ -20,7 +20,11 @@ export interface ExpenseClaimCardPropertyListProps {
 export function ExpenseClaimCardPropertyList({ claim }: ExpenseClaimCardPropertyListProps) {
   return (
     <>
-      <CardPropertyListItem label={claim.type} icon={CLAIM_TYPE_ICON.name} iconLib={CLAIM_TYPE_ICON.lib} />
+      <CardPropertyListItem
+        label={claim.type}
+        icon={CLAIM_TYPE_ICON.name}
+        iconLib={CLAIM_TYPE_ICON.lib}
+      />
       <CardPropertyListItem
         label={formatClaimAmount(claim.amount)}
         icon={VALUE_ICON.name}

@@ -21,7 +21,11 @@ export interface MileageClaimCardPropertyListProps {
 export function MileageClaimCardPropertyList({ claim }: MileageClaimCardPropertyListProps) {
   return (
     <>
-      <CardPropertyListItem label={claim.type} icon={CLAIM_TYPE_ICON.name} iconLib={CLAIM_TYPE_ICON.lib} />
+      <CardPropertyListItem
+        label={claim.type}
+        icon={CLAIM_TYPE_ICON.name}
+        iconLib={CLAIM_TYPE_ICON.lib}
+      />
       <CardPropertyListItem
         label={formatClaimAmount(claim.amount)}
         icon={VALUE_ICON.name}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { Button, Modal, Text, useTheme } from '@/kit';
 
 import { ExpensesApi } from '../expensesApi';

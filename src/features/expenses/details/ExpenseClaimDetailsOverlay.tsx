@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommentThread } from '@/components/comments';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/app/hooks';
 import { Button, Icon, List, useTheme } from '@/kit';
 import {
   CLAIM_TYPE_ICON,
@@ -106,7 +106,11 @@ export function ExpenseClaimDetailsOverlay({
           onClose={() => setAddReceiptOpen(false)}
         />
         {claim.hasDocument ? (
-          <ReceiptOverlay show={viewerShown} receipt={receipt} onClose={() => setViewerShown(false)} />
+          <ReceiptOverlay
+            show={viewerShown}
+            receipt={receipt}
+            onClose={() => setViewerShown(false)}
+          />
         ) : null}
       </View>
     </FullScreenModal>

@@ -35,7 +35,8 @@ export interface MileageClaimDetailsOverlayProps {
 }
 
 const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
-const asText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+const asText = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** One mileage claim as it was when pressed, in four collapsible sections. */
 export function MileageClaimDetailsOverlay({
@@ -94,7 +95,11 @@ export function MileageClaimDetailsOverlay({
               { label: 'Start postcode', title: claim.startPostCode, icon: ZONE_ICON },
               { label: 'End postcode', title: claim.endPostCode, icon: ZONE_ICON },
               { label: 'Miles', title: asText(claim.miles), icon: MILES_ICON },
-              { label: 'Return journey', title: yesNo(claim.returnJourney), icon: RETURN_JOURNEY_ICON },
+              {
+                label: 'Return journey',
+                title: yesNo(claim.returnJourney),
+                icon: RETURN_JOURNEY_ICON,
+              },
               {
                 label: 'Travelled to/from home',
                 title: yesNo(claim.travelledFromHome),
@@ -140,7 +145,11 @@ export function MileageClaimDetailsOverlay({
           </ScreenActionFooter>
         ) : null}
         {claim.hasDocument ? (
-          <ReceiptOverlay show={viewerShown} receipt={receipt} onClose={() => setViewerShown(false)} />
+          <ReceiptOverlay
+            show={viewerShown}
+            receipt={receipt}
+            onClose={() => setViewerShown(false)}
+          />
         ) : null}
       </View>
     </FullScreenModal>

@@ -17,7 +17,9 @@ export interface MileageClaimListSectionProps {
   expandedByDefault?: boolean;
 }
 
-const isRow = (item: MileageClaimListSectionItem | ReactNode): item is MileageClaimListSectionItem =>
+const isRow = (
+  item: MileageClaimListSectionItem | ReactNode,
+): item is MileageClaimListSectionItem =>
   typeof item === 'object' && item !== null && 'label' in item && 'icon' in item;
 
 /** A collapsible block of mileage details rows. */

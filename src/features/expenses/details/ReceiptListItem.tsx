@@ -78,7 +78,13 @@ export function ReceiptListItem({
   }
   if (fetchingReceipt) {
     return (
-      <List.Item label={label} title="" left={left} onSelect={onSelect} accessibilityLabel="receipt loading">
+      <List.Item
+        label={label}
+        title=""
+        left={left}
+        onSelect={onSelect}
+        accessibilityLabel="receipt loading"
+      >
         <View
           testID="receipt-list-item-skeleton"
           style={[styles.block, { backgroundColor: theme.colors.surface }]}
