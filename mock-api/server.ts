@@ -6,6 +6,7 @@ import { ApiError, invalid } from './errors';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -26,6 +27,9 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/PersonExpense/Expense',
+  '/api/PersonExpense/Mileage',
+  '/api/ExpenseType',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -119,6 +123,7 @@ export function buildServer(options: MockServerOptions = {}): {
   termsAndConditionRoutes(app, ctx);
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
+  personExpenseRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   controlRoutes(app, ctx);
 

@@ -35,7 +35,8 @@ function problem(kind: Kind, value: unknown): string | null {
 function check(source: string, record: Record<string, unknown>, rules: FieldRules) {
   const errors: { field: string; message: string }[] = [];
   for (const key of Object.keys(record)) {
-    if (!(key in rules)) errors.push({ field: key, message: `Unexpected ${source} field "${key}"` });
+    if (!(key in rules))
+      errors.push({ field: key, message: `Unexpected ${source} field "${key}"` });
   }
   for (const [key, rawKind] of Object.entries(rules)) {
     const optional = rawKind.endsWith('?');

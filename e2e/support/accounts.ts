@@ -54,6 +54,8 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
+  claims: account(USERS.claims),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

@@ -35,5 +35,8 @@ export async function checkA11y(page: Page, screen?: string): Promise<void> {
   const report = findings.length
     ? `axe-core found ${findings.length} critical or serious problem(s)${where}:\n${describe(findings)}`
     : '';
-  expect(findings.map((finding) => finding.id), report).toEqual([]);
+  expect(
+    findings.map((finding) => finding.id),
+    report,
+  ).toEqual([]);
 }

@@ -140,6 +140,13 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
+  claims: user(
+    11,
+    'claims@brondelake.test',
+    'Clara',
+    'Quinn',
+    'expense claims this month (every status, PNG and PDF receipts), mileage claims last month',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -160,6 +167,7 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
+  clara: person(8101, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('8101')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -197,6 +205,7 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.claims, PERSONS.clara),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
