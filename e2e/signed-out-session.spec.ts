@@ -68,6 +68,30 @@ test.describe('session across reloads', () => {
     expect(await mock.requests({ path: /\/api\/Authentication\// })).toHaveLength(0);
   });
 
+  test('a remembered session whose stored profile lost its list shows the login screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile);
+    await expect(loginScreen(page)).toBeHidden();
+    await loginPersisted(page, true);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    // The record is damaged before the app's code runs on the next load.
+    await page.addInitScript(() => {
+      const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      const profile = JSON.parse(record.profile ?? '{}');
+      delete profile.available;
+      profile.newsAnnouncementsToConfirm = 'none';
+      record.profile = JSON.stringify(profile);
+      window.localStorage.setItem('persist:root', JSON.stringify(record));
+    });
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('an address typed with blanks around it is sent trimmed', async ({ page, mock }) => {
     await openApp(page);
     await logIn(page, {

@@ -120,13 +120,11 @@ test.describe('signed-out road', () => {
     await fillDetails(page, ACCOUNTS.oneProfile.email);
     await expect(page.getByText(MESSAGES.userExists)).toBeVisible();
     await button(page, 'Next').click();
-    // The submit asks again; once its answer is in, the user is still on the first step.
-    await expect
-      .poll(async () => (await mock.requests({ path: '/api/Users/Exists' })).length)
-      .toBe(2);
+    // The submit uses the answer for the address tested on leaving the field: no second ask.
     await expect(page.getByTestId('button-loader')).toHaveCount(0);
     await expect(page.getByText(MESSAGES.userExists)).toBeVisible();
     await expect(page.getByText("Let's create a password")).toHaveCount(0);
+    expect(await mock.requests({ path: '/api/Users/Exists' })).toHaveLength(1);
   });
 
   test('a forgotten password is reset and the new one logs in', async ({ page, mock }) => {

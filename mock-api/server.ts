@@ -6,9 +6,12 @@ import { ApiError, invalid } from './errors';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
+import { personOvertimeRoutes } from './routes/personOvertime';
+import { personLeaveRoutes } from './routes/personLeave';
 import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
+import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
 import { usersRoutes } from './routes/users';
 import { bearerState } from './session';
@@ -27,6 +30,12 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/TermsAndCondition/Accept',
   '/api/NewsAnnouncement/MyNews',
   '/api/NewsAnnouncement/MyAnnouncements',
+  '/api/PersonOvertime',
+  '/api/Timesheet/Shifts',
+  '/api/Timesheet/Adjustments',
+  '/api/Timesheet/PendingOvertime',
+  '/api/Person/CancelLeave',
+  '/api/Person/CancelApprovedLeave',
   '/api/PersonExpense/Expense',
   '/api/PersonExpense/Mileage',
   '/api/ExpenseType',
@@ -123,8 +132,11 @@ export function buildServer(options: MockServerOptions = {}): {
   termsAndConditionRoutes(app, ctx);
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
+  personLeaveRoutes(app, ctx);
   personExpenseRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
+  personOvertimeRoutes(app, ctx);
+  timesheetRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

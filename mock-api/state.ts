@@ -3,7 +3,10 @@ import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
 import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
+import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
+import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
+import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -67,11 +70,16 @@ export class MockState {
   links: LinkRecord[] = [];
   invitations: SeedInvitation[] = [];
   news = new Map<string, { news: NewsAnnouncement[]; announcements: NewsAnnouncement[] }>();
+  /** Leave years with their allowances and records, per person id. */
+  leave = new Map<number, PersonLeave>();
   /** Latest codes per lower-case e-mail address. */
   codes = new Map<string, CodeRecord[]>();
   tokens = new TokenStore();
   minimumVersion: number | null = null;
   requests: RequestRecord[] = [];
+  /** Overtime claims and timesheet pay periods by person id. */
+  overtimeClaims = new Map<number, OvertimeClaimRecord[]>();
+  timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
 
   constructor() {
     for (const c of Object.values(CUSTOMERS)) this.customers.set(c.id, { ...c });
@@ -106,6 +114,17 @@ export class MockState {
         toConfirm: p.toConfirm.length ? itemsToConfirm(p.toConfirm[0]) : [],
       });
     }
+    const today = new Date();
+    for (const p of Object.values(PERSONS)) {
+      const harbour = p.customerId === CUSTOMERS.harbour.id;
+      this.leave.set(
+        p.gvId,
+        p.gvId === PERSONS.rhys.gvId
+          ? yearEndingLeave(today)
+          : // Harbour's leave years follow the calendar year.
+            standardLeave(today, harbour ? today.getMonth() : 5),
+      );
+    }
     this.links = LINKS.map((l) => ({ ...l }));
     this.invitations = Object.values(INVITATIONS).map((i) => ({ ...i }));
     this.news.set(CUSTOMERS.northgate.id, {
@@ -118,6 +137,9 @@ export class MockState {
     });
     this.news.set(CUSTOMERS.lakeside.id, { news: newsOf(3001, 2, 'Lakeside'), announcements: [] });
     this.news.set(CUSTOMERS.harbour.id, { news: [], announcements: [] });
+    const now = new Date();
+    this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
+    this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
   }
 
   userByEmail(email: string): UserRecord | undefined {

@@ -51,9 +51,13 @@ const sectionsOfPages = (build: Builder, count: number): Sections => {
   return sections ?? [];
 };
 
-// The builders take over the list they are given, so every timed run gets its own copy.
-const copy = (sections: Sections): Sections =>
-  sections.map((section) => ({ ...section, data: [...section.data] }));
+// Store state is frozen: the sections appended to are frozen too, as they would be there.
+const frozen = (sections: Sections): Sections =>
+  Object.freeze(
+    sections.map((section) =>
+      Object.freeze({ ...section, data: Object.freeze([...section.data]) }),
+    ),
+  ) as Sections;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -61,15 +65,18 @@ const median = (values: number[]): number => {
 };
 
 const timeAppend = (build: Builder, before: Sections, items: BenchShift[]): number => {
-  const sections = copy(before);
   const start = process.hrtime.bigint();
-  build(sections, items);
+  build(before, items);
   return Number(process.hrtime.bigint() - start) / 1000;
 };
 
 let worstRatio = 0;
 Object.entries(builders).forEach(([name, build]) => {
-  const inputs = PAGES.map((k) => ({ k, before: sectionsOfPages(build, k - 1), items: page(k) }));
+  const inputs = PAGES.map((k) => ({
+    k,
+    before: frozen(sectionsOfPages(build, k - 1)),
+    items: page(k),
+  }));
   const samples = inputs.map(() => [] as number[]);
   for (let rep = 0; rep < WARM_UP + REPETITIONS; rep += 1) {
     // Interleaved so that both sizes see the same machine state.

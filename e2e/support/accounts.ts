@@ -54,6 +54,10 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Leah Dawson at Northgate: leave years past, current and next, 14-day notice, hostile terms. */
+  leave: account(USERS.leave),
+  /** Rhys Morgan at Northgate: the current leave year ends in 7 days, the next begins in 8. */
+  leaveYearEnd: account(USERS.leaveYearEnd),
   /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
   claims: account(USERS.claims),
 } as const;

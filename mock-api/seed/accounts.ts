@@ -1,6 +1,7 @@
 import type { PersonAccess } from '../types';
 import { buildAccess, fullAccess, limitedAccess } from './access';
 import { CUSTOMERS } from './customers';
+import { HOSTILE_LEAVE_TERMS } from './leave';
 import { CURRENT_TERMS_VERSION } from './terms';
 
 /** Demo password of every seeded app account (mock data only). */
@@ -140,8 +141,36 @@ export const USERS = {
     'Carter',
     'holds the link that the "already linked" invitation moves',
   ),
-  claims: user(
+  overtime: user(
     11,
+    'overtime@brondelake.test',
+    'Orla',
+    'Finch',
+    'overtime claims of every status, and timesheets of three pay periods',
+  ),
+  noTimesheetPeriods: user(
+    12,
+    'no-periods@brondelake.test',
+    'Nate',
+    'Quinn',
+    'no timesheet pay periods and no overtime claims',
+  ),
+  leave: user(
+    21,
+    'leave@brondelake.test',
+    'Leah',
+    'Dawson',
+    'leave: past, current and next year, two posts, records of every status, 14-day notice, hostile terms',
+  ),
+  leaveYearEnd: user(
+    22,
+    'leave.yearend@brondelake.test',
+    'Rhys',
+    'Morgan',
+    'leave: the current year ends inside the 14-day notice, the next one begins in 8 days',
+  ),
+  claims: user(
+    31,
     'claims@brondelake.test',
     'Clara',
     'Quinn',
@@ -167,7 +196,25 @@ export const PERSONS = {
   ),
   paul: person(7001, CUSTOMERS.lakeside.id, 'Paul Nolan', 'p.nolan', fullAccess('9001')),
   sam: person(7002, CUSTOMERS.riverside.id, 'Sam Carter', 's.carter', limitedAccess()),
-  clara: person(8101, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('8101')),
+  orla: person(8101, CUSTOMERS.northgate.id, 'Orla Finch', 'o.finch', fullAccess('8101')),
+  nate: person(8102, CUSTOMERS.northgate.id, 'Nate Quinn', 'n.quinn', fullAccess('8102')),
+  leah: person(
+    8201,
+    CUSTOMERS.northgate.id,
+    'Leah Dawson',
+    'l.dawson',
+    buildAccess([], {
+      Leave: { RequestLeaveBeforeXDays: 14, TermsAndConditions: HOSTILE_LEAVE_TERMS },
+    }),
+  ),
+  rhys: person(
+    8202,
+    CUSTOMERS.northgate.id,
+    'Rhys Morgan',
+    'r.morgan',
+    buildAccess([], { Leave: { RequestLeaveBeforeXDays: 14 } }),
+  ),
+  clara: person(8301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('8301')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -205,6 +252,10 @@ export const LINKS: SeedLink[] = [
   link(USERS.termsNotAccepted, PERSONS.terry),
   link(USERS.newsToConfirm, PERSONS.nina),
   link(USERS.linkHolder, PERSONS.sam),
+  link(USERS.overtime, PERSONS.orla),
+  link(USERS.noTimesheetPeriods, PERSONS.nate),
+  link(USERS.leave, PERSONS.leah),
+  link(USERS.leaveYearEnd, PERSONS.rhys),
   link(USERS.claims, PERSONS.clara),
 ];
 

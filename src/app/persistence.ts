@@ -3,6 +3,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import { initialState as profileInitial, type ProfileState } from '@/core/profile/profileSlice';
 import type { AccessState } from '@/core/access/accessSlice';
 import { initialState as userInitial, type UserState } from '@/features/account/userSlice';
+import { reconcileRestoredSlices } from './restoredSlices';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -53,6 +54,7 @@ export function persistConfig(timeout?: number): PersistConfig<RootState> {
     storage: AsyncStorage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutAttendancePin, withoutRunningProfileFlags, withoutRunningUserFlags],
+    stateReconciler: reconcileRestoredSlices,
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

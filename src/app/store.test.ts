@@ -16,7 +16,11 @@ import {
   refreshReply,
   selectReply,
 } from '@/test/fixtures';
-import { credentialEntries } from '@/test/memoryCredentialStore';
+import {
+  credentialEntries,
+  failCredentialEntry,
+  failCredentialStore,
+} from '@/test/memoryCredentialStore';
 import { API, setupApiServer } from '@/test/msw';
 import { makePersistedStore, makeStore } from './store';
 
@@ -149,11 +153,82 @@ describe('logout', () => {
     }
   });
 
+  it('resets the session when only the attendance PIN entry cannot be removed', async () => {
+    const app = await launch();
+    await signIn(app);
+    failCredentialEntry('attendancePin', ['remove']);
+
+    expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('fulfilled');
+
+    expect(app.store.getState().auth).toEqual(makeStore().getState().auth);
+    expect(app.store.getState().profile).toEqual(makeStore().getState().profile);
+    expect(credentialEntries()).toEqual({ attendancePin: '4821' });
+  });
+
+  it('resets nothing when the tokens cannot be removed', async () => {
+    const app = await launch();
+    await signIn(app);
+    failCredentialStore(['remove']);
+
+    expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('rejected');
+    expect(app.store.getState().auth.loggedIn).toBe(true);
+  });
+
   it('completes twice in a row', async () => {
     const app = await launch();
     await signIn(app);
     expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('fulfilled');
     expect((await app.store.dispatch(logout())).meta.requestStatus).toBe('fulfilled');
     expect(app.store.getState().auth.loggedIn).toBe(false);
+  });
+});
+
+describe('a damaged persisted record', () => {
+  /** A record as left by a remembered session, with one slice replaced. */
+  async function storeRecord(change: Record<string, unknown>) {
+    const first = await launch();
+    await signIn(first);
+    const record = JSON.parse(await storedRecord(first)) as Record<string, string>;
+    for (const [key, value] of Object.entries(change)) record[key] = JSON.stringify(value);
+    await AsyncStorage.setItem(ROOT, JSON.stringify(record));
+    return first.store.getState();
+  }
+
+  const initial = makeStore().getState();
+
+  it.each([
+    ['a profile without its list of profiles', 'profile', { available: undefined }],
+    ['a profile whose list of profiles is a record', 'profile', { available: { 0: 'x' } }],
+    ['a profile whose news list is a text', 'profile', { newsAnnouncementsToConfirm: 'none' }],
+    ['an access slice whose modules are a list', 'access', { modules: [] }],
+    ['a profile whose selection is a list', 'profile', { selected: [501] }],
+    ['a user slice whose id is a number', 'user', { id: 42 }],
+    ['an auth slice whose flag is a text', 'auth', { rememberMe: 'yes' }],
+  ])('%s: the slice and the session start afresh', async (_, key, fields) => {
+    const left = await storeRecord({});
+    const slice = { ...(left[key as keyof typeof left] as object), ...fields };
+    await storeRecord({ [key]: slice });
+
+    const state = (await launch()).store.getState();
+    expect(state[key as keyof typeof state]).toEqual(initial[key as keyof typeof initial]);
+    expect(state.auth).toEqual(initial.auth);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a number', 7],
+  ])('a profile slice stored as %s starts afresh', async (_, value) => {
+    await storeRecord({ profile: value });
+    const state = (await launch()).store.getState();
+    expect(state.profile).toEqual(initial.profile);
+    expect(state.auth.rememberMe).toBe(false);
+  });
+
+  it('leaves the intact slices of an intact record as they were', async () => {
+    const left = await storeRecord({});
+    const state = (await launch()).store.getState();
+    expect(state.profile).toEqual(left.profile);
+    expect(state.auth).toEqual(left.auth);
   });
 });

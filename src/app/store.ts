@@ -21,6 +21,9 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer,
+    // Thunk arguments (a login password among them) travel in their actions' `meta.arg`: only a
+    // development build shows the store to a browser's Redux DevTools.
+    devTools: __DEV__,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -102,3 +102,42 @@ export { ThemeSwitcher } from './showcase/ThemeSwitcher';
 export type { ThemeSwitcherProps } from './showcase/ThemeSwitcher';
 export { ThemeColorChart } from './showcase/ThemeColorChart';
 export { ThemeTypographyChart } from './showcase/ThemeTypographyChart';
+
+// Calendar, date-range and week pickers
+export { DateRangePicker } from './calendar/DateRangePicker';
+export type { DateRangePickerProps } from './calendar/DateRangePicker';
+export type { DateRange } from './calendar/pendingRange';
+export { CalendarOverlay } from './calendar/CalendarOverlay';
+export type { CalendarOverlayProps } from './calendar/CalendarOverlay';
+export { WeekPicker } from './calendar/WeekPicker';
+export type { WeekPickerProps } from './calendar/WeekPicker';
+export { LeftRightControl, LeftRightControlConstants } from './calendar/LeftRightControl';
+export type { LeftRightControlProps } from './calendar/LeftRightControl';
+export {
+  PressableDateRangeLabel,
+  PressableDateRangeLabelConstants,
+} from './calendar/PressableDateRangeLabel';
+export type { PressableDateRangeLabelProps } from './calendar/PressableDateRangeLabel';
+
+// Select pickers and month picker
+export { SelectPicker } from './pickers/SelectPicker';
+export type { SelectPickerProps } from './pickers/SelectPicker';
+export { SelectPickerAndroid } from './pickers/SelectPickerAndroid';
+export type { SelectPickerAndroidProps } from './pickers/SelectPickerAndroid';
+export { SelectPickerIos } from './pickers/SelectPickerIos';
+export type { SelectPickerIosProps } from './pickers/SelectPickerIos';
+export { SELECT_PICKER_PLACEHOLDER } from './pickers/selectPickerOptions';
+export type { SelectPickerOption, SelectPickerValue } from './pickers/selectPickerOptions';
+export { MonthPicker } from './pickers/MonthPicker';
+export type { MonthPickerProps } from './pickers/MonthPicker';
+export {
+  MONTHS_OF_YEAR,
+  addMonthsDstSafe,
+  generateSelectPickerMonthOptions,
+} from './pickers/monthOptions';
+
+// Time and date-time fields
+export { TimePickerField } from './dateFields/TimePickerField';
+export type { TimePickerFieldProps } from './dateFields/TimePickerField';
+export { DateTimePickerField } from './dateFields/DateTimePickerField';
+export type { DateTimePickerFieldProps } from './dateFields/DateTimePickerField';

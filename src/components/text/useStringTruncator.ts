@@ -1,6 +1,6 @@
 /**
- * The text when it has at most `maxLength` characters, else its first `maxLength - 3` characters
- * with trailing blanks removed, followed by "...".
+ * Shortens a text longer than `maxLength` to its first `maxLength - 3` characters, trailing blanks
+ * removed, followed by "..." (so "..." plus the kept text never exceeds the limit).
  */
 export function truncateString(text: string, maxLength: number): string {
   if (text.length <= maxLength) return text;

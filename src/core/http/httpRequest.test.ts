@@ -250,6 +250,37 @@ describe('expired access token', () => {
     expect(store.getState().auth.loggedIn).toBe(false);
   });
 
+  it('sends a request refused after the refresh has finished again with the new token', async () => {
+    const refresh = jest.fn(() => HttpResponse.json(refreshReply()));
+    let release: () => void = () => undefined;
+    const slowReplyMayCome = new Promise<void>((resolve) => (release = resolve));
+    const sentToA: (string | null)[] = [];
+    server.use(
+      http.get(`${API}/Rota/A`, async ({ request }) => {
+        const authorization = request.headers.get('authorization');
+        sentToA.push(authorization);
+        if (authorization !== `Bearer ${OLD}`) return HttpResponse.json({ path: 'Rota/A' });
+        await slowReplyMayCome;
+        return expired();
+      }),
+      http.get(`${API}/Rota/B`, ({ request }) =>
+        request.headers.get('authorization') === `Bearer ${OLD}`
+          ? expired()
+          : HttpResponse.json({ path: 'Rota/B' }),
+      ),
+      http.post(`${API}/Authentication/Refresh`, refresh),
+    );
+
+    const slow = httpRequest.get('Rota/A');
+    expect(await httpRequest.get('Rota/B')).toMatchObject({ error: false });
+    release();
+
+    expect(await slow).toMatchObject({ error: false, data: { path: 'Rota/A' } });
+    expect(sentToA).toEqual([`Bearer ${OLD}`, `Bearer ${TOKENS.refresh.authToken}`]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.loggedIn).toBe(true);
+  });
+
   it('does not refresh a second time when the retry meets 401 again', async () => {
     const refresh = jest.fn(() => HttpResponse.json(refreshReply()));
     server.use(

@@ -9,7 +9,12 @@ import { getSecureValue } from '@/core/credentials/secureStorage';
 import { ACCESS_TOKEN_KEY } from './constants';
 import { appIsMinimumVersion, findHeader } from './minimumVersion';
 import { refreshAccessToken } from './refreshAccessToken';
-import { addToRequestQueue, clearRequestQueue, resolveRequestQueue } from './requestQueue';
+import {
+  addToRequestQueue,
+  clearRequestQueue,
+  resolveRequestQueue,
+  retryRequest,
+} from './requestQueue';
 import { buildErrorResponse, buildNoResponse, buildSuccessResponse } from './responses';
 import { getHttpSession } from './sessionHandle';
 import type { ApiResponse, RequestOptions } from './types';
@@ -50,6 +55,15 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
   return config;
 }
 
+/** The stored access token, or false when there is none or it cannot be read. */
+async function readAccessToken(): Promise<string | false> {
+  try {
+    return await getSecureValue(ACCESS_TOKEN_KEY);
+  } catch {
+    return false;
+  }
+}
+
 async function onLogout(): Promise<void> {
   await getHttpSession()?.onUnauthorised();
 }
@@ -65,6 +79,16 @@ export async function onErrorInterceptor(error: unknown): Promise<ApiResponse> {
   if (!error.config) return buildErrorResponse(error);
   if (error.response.status !== 401 || !findHeader(error.response.headers, 'token-expired')) {
     return buildErrorResponse(error);
+  }
+
+  const config = error.config;
+  if (!refreshInFlight) {
+    // Sent with a token that an earlier refresh has already replaced: sent again with the
+    // current one, without a second refresh.
+    const current = await readAccessToken();
+    if (current && config.headers.get('Authorization') !== `Bearer ${current}`) {
+      return retryRequest(config, current);
+    }
   }
 
   const outcome = addToRequestQueue(error as AxiosError & { config: InternalAxiosRequestConfig });

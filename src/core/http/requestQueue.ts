@@ -11,7 +11,7 @@ interface WaitingRequest {
 let waiting: WaitingRequest[] = [];
 
 /** Sends a request once more with a new token, directly, without the client's handlers. */
-async function retryRequest(
+export async function retryRequest(
   config: InternalAxiosRequestConfig,
   accessToken: string,
 ): Promise<ApiResponse> {

@@ -174,6 +174,47 @@ describe('createListSectionsByTodayFuture', () => {
   });
 });
 
+describe('the page builders leave the given sections unchanged', () => {
+  const byDay = (sections: EntityListSection<Shift>[], items: Shift[]) =>
+    createListSectionsByDay({ sections, items, dateKey: 'start' });
+  const byTodayFuture = (sections: EntityListSection<Shift>[], items: Shift[]) =>
+    createListSectionsByTodayFuture({ sections, items, dateKey: 'start', entityName: 'shift' });
+  const firstPage = [
+    shift(1, '2026-03-28T08:00:00'),
+    shift(2, '2026-03-30T08:00:00'),
+    shift(3, '2026-03-31T08:00:00'),
+  ];
+
+  it.each([
+    // The last day grows; the days before it stay as they were.
+    ['by day', byDay, [shift(4, '2026-03-31T20:00:00')], [2], [0, 1]],
+    // Only the upcoming section grows; today's stays.
+    ['today and upcoming', byTodayFuture, [shift(4, '2026-04-02T09:00:00')], [1], [0]],
+  ])('%s: a new list that shares the untouched sections', (_, build, page, grown, shared) => {
+    const given = build([], firstPage);
+    const before = JSON.stringify(given);
+    const sectionsBefore = [...given];
+
+    const result = build(given, page);
+
+    expect(JSON.stringify(given)).toBe(before);
+    sectionsBefore.forEach((section, i) => expect(given[i]).toBe(section));
+    expect(result).not.toBe(given);
+    grown.forEach((i) => expect(result[i]).not.toBe(given[i]));
+    shared.forEach((i) => expect(result[i]).toBe(given[i]));
+  });
+
+  it.each([
+    ['by day', byDay],
+    ['today and upcoming', byTodayFuture],
+  ])('%s: a page without records gives a new list with the same sections', (_, build) => {
+    const given = build([], firstPage);
+    const result = build(given, []);
+    expect(result).not.toBe(given);
+    expect(result).toEqual(given);
+  });
+});
+
 describe('createListSectionsByProperty', () => {
   type Adjustment = { id: number; status?: string | number | null | object };
   const adjustment = (id: number, status: Adjustment['status']): Adjustment => ({ id, status });

@@ -35,38 +35,52 @@ const dayTitle = (date: Date | null): string => {
 const field = (item: AnyRecord, key: string): unknown => (item as Record<string, unknown>)[key];
 
 /**
- * The builders below take over the section list they are given: the caller replaces its list by
- * the result and never uses the one it passed. So a page is appended in place, and its cost does
- * not grow with the pages already loaded. Frozen input (a list taken from the store outside a
- * reducer) cannot be changed; it is copied first.
+ * The builders below never change the sections they are given (store state is frozen, and a
+ * caller may keep or memoise the list it passed): they return a new outer list that shares every
+ * untouched section with the given one. Only a section that grows or is retitled is new, and it
+ * is copied once per call, so a page costs the same however many pages came before it.
  */
-const ownedList = <T>(sections: EntityListSection<T>[] | undefined): EntityListSection<T>[] => {
-  if (!sections) {
-    return [];
-  }
-  return Object.isFrozen(sections) ? [...sections] : sections;
-};
+class SectionDraft<T> {
+  readonly list: EntityListSection<T>[];
+  private readonly owned = new Set<EntityListSection<T>>();
 
-const appendToSection = <T>(sections: EntityListSection<T>[], index: number, item: T): void => {
-  const section = sections[index];
-  if (Object.isFrozen(section) || Object.isFrozen(section.data)) {
-    sections[index] = { ...section, data: [...section.data, item] };
-  } else {
-    section.data.push(item);
+  constructor(sections: EntityListSection<T>[] | undefined) {
+    this.list = sections ? [...sections] : [];
   }
-};
 
-const retitle = <T>(sections: EntityListSection<T>[], index: number, title: string): void => {
-  const section = sections[index];
-  if (section.title === title) {
-    return;
+  /** Adds a section of this call's own. */
+  push(section: EntityListSection<T>): void {
+    this.owned.add(section);
+    this.list.push(section);
   }
-  if (Object.isFrozen(section)) {
-    sections[index] = { ...section, title };
-  } else {
-    section.title = title;
+
+  unshift(section: EntityListSection<T>): void {
+    this.owned.add(section);
+    this.list.unshift(section);
   }
-};
+
+  /** The section at `index`, copied on its first change in this call. */
+  private own(index: number): EntityListSection<T> {
+    const section = this.list[index];
+    if (this.owned.has(section)) {
+      return section;
+    }
+    const copy = { ...section, data: [...section.data] };
+    this.owned.add(copy);
+    this.list[index] = copy;
+    return copy;
+  }
+
+  append(index: number, item: T): void {
+    this.own(index).data.push(item);
+  }
+
+  retitle(index: number, title: string): void {
+    if (this.list[index].title !== title) {
+      this.own(index).title = title;
+    }
+  }
+}
 
 interface ByDayArgs<T> {
   sections?: EntityListSection<T>[];
@@ -80,17 +94,14 @@ export const createListSectionsByDay = <T extends AnyRecord>({
   items,
   dateKey,
 }: ByDayArgs<T>): EntityListSection<T>[] => {
-  const result = ownedList(sections);
-  const last = result[result.length - 1];
+  const result = new SectionDraft(sections);
+  const last = result.list[result.list.length - 1];
   let previousDay = last?.value ? readDate(last.value) : null;
-  if (items.length === 0) {
-    return result;
-  }
   items.forEach((item) => {
     const raw = field(item, dateKey);
     const date = readDate(raw);
     if (previousDay && date && isSameDay(previousDay, date)) {
-      appendToSection(result, result.length - 1, item);
+      result.append(result.list.length - 1, item);
       return;
     }
     result.push({
@@ -100,7 +111,7 @@ export const createListSectionsByDay = <T extends AnyRecord>({
     });
     previousDay = date;
   });
-  return result;
+  return result.list;
 };
 
 interface ByTodayFutureArgs<T> {
@@ -131,46 +142,46 @@ export const createListSectionsByTodayFuture = <T extends AnyRecord>({
   entityName,
 }: ByTodayFutureArgs<T>): EntityListSection<T>[] => {
   if (items.length === 0) {
-    return ownedList(sections);
+    return sections ? [...sections] : [];
   }
   const titles = todayFutureTitles(entityName);
-  const result: EntityListSection<T>[] = sections
-    ? ownedList(sections)
-    : [
-        { title: titles.today, data: [] },
-        { title: titles.upcoming, data: [] },
-      ];
+  const result = new SectionDraft(sections);
+  if (!sections) {
+    result.push({ title: titles.today, data: [] });
+    result.push({ title: titles.upcoming, data: [] });
+  }
+  const { list } = result;
   const tomorrow = startOfTomorrow();
   const isTodayTitle = (title: string) => title === titles.today || title === titles.todayPlural;
 
   items.forEach((item) => {
     const date = readDate(field(item, endDateKey ?? dateKey));
     if (date && date < tomorrow) {
-      const index = result.findIndex((section) => isTodayTitle(section.title));
+      const index = list.findIndex((section) => isTodayTitle(section.title));
       if (index === -1) {
         result.unshift({ title: titles.today, data: [item] });
         return;
       }
-      appendToSection(result, index, item);
-      if (result[index].data.length > 1) {
-        retitle(result, index, titles.todayPlural);
+      result.append(index, item);
+      if (list[index].data.length > 1) {
+        result.retitle(index, titles.todayPlural);
       }
       return;
     }
-    let index = result.findIndex((section) => section.title === titles.upcoming);
+    let index = list.findIndex((section) => section.title === titles.upcoming);
     if (index === -1) {
       result.push({ title: titles.upcoming, data: [] });
-      index = result.length - 1;
+      index = list.length - 1;
     }
-    appendToSection(result, index, item);
+    result.append(index, item);
   });
 
-  if (result[0]?.data.length === 0) {
-    result.shift();
-  } else if (result.length > 1 && result[1].data.length === 0) {
-    result.pop();
+  if (list[0]?.data.length === 0) {
+    list.shift();
+  } else if (list.length > 1 && list[1].data.length === 0) {
+    list.pop();
   }
-  return result;
+  return list;
 };
 
 interface ByPropertyArgs<T> {

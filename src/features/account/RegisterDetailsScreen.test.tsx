@@ -90,6 +90,29 @@ describe('registration, first step', () => {
     expect(await screen.findByText("Let's create a password")).toBeTruthy();
     expect(askedFor).toBe('jo@example.com');
   });
+
+  it('asks once for an address tested on leaving the field, and again for a changed one', async () => {
+    const askedFor: (string | null)[] = [];
+    server.use(
+      http.get(`${API}/Users/Exists`, ({ request }) => {
+        askedFor.push(new URL(request.url).searchParams.get('username'));
+        return HttpResponse.json({ exists: false });
+      }),
+    );
+    await openRegistration();
+    tickTerms();
+    fillDetails('jo@example.com');
+    fireEvent(screen.getByLabelText('Email'), 'blur');
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('Email'), 'jo2@example.com');
+    fireEvent(screen.getByLabelText('Email'), 'blur');
+    await waitFor(() => expect(askedFor).toHaveLength(2));
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+
+    expect(await screen.findByText("Let's create a password")).toBeTruthy();
+    expect(askedFor).toEqual(['jo@example.com', 'jo2@example.com']);
+  });
 });
 
 describe('registration, password step', () => {

@@ -80,6 +80,25 @@ describe('TermsAndConditionsScreen', () => {
     expect(acceptButton()).toBeNull();
   });
 
+  it('lets a signed-in user accept terms whose text sanitises to nothing', async () => {
+    let version: string | null = null;
+    answerTerms(() => HttpResponse.json({ version: 5, tandCText: '<script>x()</script>' }));
+    server.use(
+      http.post(`${API}/TermsAndCondition/Accept`, ({ request }) => {
+        version = new URL(request.url).searchParams.get('version');
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { store } = renderWithProviders(<TermsAndConditionsScreen />, {
+      preloadedState: stateWith({ loggedIn: true }),
+    });
+    await waitFor(() => expect(store.getState().user.termsAndConditionsVersion).toBe(5));
+    fireEvent.press(acceptButton()!);
+
+    await waitFor(() => expect(store.getState().user.termsAndConditionsAccepted).toBe(true));
+    expect(version).toBe('5');
+  });
+
   it('reports a failed fetch and cannot accept terms it never showed', async () => {
     answerTerms(() => HttpResponse.json({ message: 'Terms are unavailable' }, { status: 400 }));
     renderWithProviders(<TermsAndConditionsScreen />, {

@@ -11,6 +11,7 @@ import { LayoutConstants } from '@/navigation/layoutConstants';
 
 import {
   acceptTermsAndConditions,
+  termsReplyReceived,
   fetchTermsAndConditions,
   setTermsAndConditionsErrorMsg,
 } from './userSlice';
@@ -30,6 +31,7 @@ export function TermsAndConditionsScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const termsAndConditions = useAppSelector((state) => state.user.termsAndConditions);
+  const replyReceived = useAppSelector((state) => termsReplyReceived(state.user));
   const fetching = useAppSelector((state) => state.user.fetchingTermsAndConditions);
   const approving = useAppSelector((state) => state.user.approvingTermsAndConditions);
   const errorMsg = useAppSelector((state) => state.user.termsAndConditionsErrorMsg);
@@ -95,7 +97,7 @@ export function TermsAndConditionsScreen() {
             }
             loading={approving}
             // Terms that could not be loaded were never shown, so they cannot be accepted.
-            disabled={!termsAndConditions}
+            disabled={!replyReceived}
             onPress={onAccept}
           />
         </ScreenActionFooter>

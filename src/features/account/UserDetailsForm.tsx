@@ -50,9 +50,26 @@ export function UserDetailsForm({
   const [testingExistence, setTestingExistence] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
+  // The answer for the address as it was last tested; typing in the field drops it, so "Next"
+  // asks again only for an address that was not tested since it was typed.
+  const lastTest = useRef<{ email: string; answer: Promise<boolean> } | null>(null);
+
+  const askExists = (email: string): Promise<boolean> => {
+    const wanted = email.trim();
+    if (lastTest.current?.email === wanted) return lastTest.current.answer;
+    const answer = checkUserExists(wanted);
+    lastTest.current = { email: wanted, answer };
+    return answer;
+  };
+
+  const onEmailChange = (value: string) => {
+    lastTest.current = null;
+    setFieldValue({ key: 'email', value });
+  };
+
   const runExistenceTest = async (email: string): Promise<boolean> => {
     setTestingExistence(true);
-    const exists = await checkUserExists(email);
+    const exists = await askExists(email);
     setTestingExistence(false);
     if (exists) {
       setFieldErrorMsg('email', UserDetailsFormConstants.USER_EXISTS_MSG);
@@ -116,7 +133,7 @@ export function UserDetailsForm({
         ref={emailRef}
         label="Email"
         value={formData.email.value}
-        onChangeText={(value) => setFieldValue({ key: 'email', value })}
+        onChangeText={onEmailChange}
         onBlur={() => void runExistenceTest(formData.email.value)}
         errorMsg={formData.email.errorMsg}
         keyboardType="email-address"

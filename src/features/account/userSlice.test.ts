@@ -104,6 +104,24 @@ describe('acceptTermsAndConditions', () => {
     );
   });
 
+  it('accepts terms whose text sanitises to nothing, with their version', async () => {
+    const versions: (string | null)[] = [];
+    server.use(
+      termsReply({ version: 4, tandCText: '<script>window.x = 1</script>' }),
+      http.post(`${API}/TermsAndCondition/Accept`, ({ request }) => {
+        versions.push(new URL(request.url).searchParams.get('version'));
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(fetchTermsAndConditions());
+    expect(store.getState().user.termsAndConditions).toBe('');
+
+    await store.dispatch(acceptTermsAndConditions());
+    expect(versions).toEqual(['4']);
+    expect(store.getState().user.termsAndConditionsAccepted).toBe(true);
+  });
+
   it('refuses, without a request, to accept terms that were never loaded', async () => {
     // Any request would be unhandled and fail the test.
     const store = makeStore();

@@ -89,6 +89,13 @@ export const {
 export const TERMS_NOT_LOADED_ERROR_MESSAGE =
   'The terms and conditions could not be loaded. Please try again before accepting them.';
 
+/**
+ * True once a terms reply has been kept: its version is set (versions start at 1), or its text.
+ * A text that sanitises to nothing still counts as received, so it cannot block acceptance.
+ */
+export const termsReplyReceived = (user: UserState): boolean =>
+  user.termsAndConditionsVersion !== 0 || user.termsAndConditions !== '';
+
 const failureText = (message: string) => message || HTTP_REQUEST_GENERIC_ERROR_MESSAGE;
 
 /** Fetches the app-user terms; the text is kept only after it has passed the sanitiser. */
@@ -117,8 +124,9 @@ export const acceptTermsAndConditions = createAsyncThunk<
   void,
   { rejectValue: string; state: RootState }
 >('user/acceptTermsAndConditions', async (_, { dispatch, getState, rejectWithValue }) => {
-  const { termsAndConditions, termsAndConditionsVersion } = getState().user;
-  if (termsAndConditions === '') {
+  const { user } = getState();
+  const { termsAndConditionsVersion } = user;
+  if (!termsReplyReceived(user)) {
     dispatch(setTermsAndConditionsErrorMsg(TERMS_NOT_LOADED_ERROR_MESSAGE));
     return rejectWithValue(TERMS_NOT_LOADED_ERROR_MESSAGE);
   }

@@ -1,18 +1,199 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { logout } from '@/core/auth/logoutAction';
+import type { ApiResponse } from '@/core/http/types';
+import type { RootState } from '@/app/rootReducer';
+import type { EntityListSection } from '@/core/utils/listSections';
+import type { PendingOvertimeClaim } from '@/features/overtime/types';
 
-// The timesheets state; its feature fills it in.
-export type TimesheetsState = Record<string, never>;
+import { getAdjustments, getDateRanges, getPendingOvertime, getShifts } from './timesheetsApi';
+import {
+  buildAdjustmentSections,
+  buildPendingOvertimeSections,
+  buildShiftSections,
+  mapDateRanges,
+  pickDefaultDateRangeId,
+} from './timesheetSections';
+import type {
+  ApiTimesheetDateRange,
+  TimesheetAdjustment,
+  TimesheetDateRange,
+  TimesheetShift,
+} from './types';
 
-export const initialState: TimesheetsState = {};
+export interface TimesheetTabState<T> {
+  sections: EntityListSection<T>[];
+  errorMsg: string;
+}
+
+type TabKey = 'shifts' | 'adjustments' | 'pendingOvertime';
+
+export interface TimesheetsState {
+  availableDateRanges: TimesheetDateRange[];
+  selectedDateRangeId: number | null;
+  isFetchingDateRanges: boolean;
+  isFetchingEntity: boolean;
+  shifts: TimesheetTabState<TimesheetShift>;
+  adjustments: TimesheetTabState<TimesheetAdjustment>;
+  pendingOvertime: TimesheetTabState<PendingOvertimeClaim>;
+  /**
+   * The latest fetch of the periods, of any tab (the shared flag) and of each tab. Only the latest
+   * fetch writes its part: the period picker can report several periods in a row.
+   */
+  latestRequestIds: Record<TabKey | 'dateRanges' | 'entity', string | null>;
+}
+
+export const NO_SELECTED_DATE_RANGE_MSG = 'Cannot find selected date range';
+
+export const TAB_FETCH_ERROR_MSG: Record<TabKey, string> = {
+  shifts: 'Error fetching shifts',
+  adjustments: 'Error fetching adjustments',
+  pendingOvertime: 'Error fetching pending overtime',
+};
+
+export const initialState: TimesheetsState = {
+  availableDateRanges: [],
+  selectedDateRangeId: null,
+  isFetchingDateRanges: false,
+  isFetchingEntity: false,
+  shifts: { sections: [], errorMsg: '' },
+  adjustments: { sections: [], errorMsg: '' },
+  pendingOvertime: { sections: [], errorMsg: '' },
+  latestRequestIds: {
+    dateRanges: null,
+    entity: null,
+    shifts: null,
+    adjustments: null,
+    pendingOvertime: null,
+  },
+};
+
+type ThunkConfig = { state: RootState; rejectValue: string };
+
+const showValues = (state: RootState): boolean =>
+  state.access.modules?.[ProfileAccessModule.TIMESHEETS]?.settings?.[
+    ProfileAccessSetting.SHOW_VALUES
+  ] === true;
+
+/** Periods, then the default selection: the period holding now, else the first. */
+export const fetchDateRanges = createAsyncThunk<ApiTimesheetDateRange[], void, ThunkConfig>(
+  'timesheets/fetchDateRanges',
+  async (_, { dispatch, getState, rejectWithValue, requestId }) => {
+    dispatch(timesheetsSlice.actions.dateRangesFetchStarted(requestId));
+    const response = await getDateRanges();
+    if (getState().timesheets.latestRequestIds.dateRanges === requestId) {
+      dispatch(setIsFetchingDateRanges(false));
+    }
+    if (response.error) return rejectWithValue(response.message);
+    return Array.isArray(response.data) ? response.data : [];
+  },
+);
+
+function createTabFetch<Reply, T>(
+  type: string,
+  tab: TabKey,
+  call: (period: { start: string; end: string }) => Promise<ApiResponse<Reply>>,
+  toSections: (reply: Reply, state: RootState) => EntityListSection<T>[],
+) {
+  return createAsyncThunk<EntityListSection<T>[], void, ThunkConfig>(
+    type,
+    async (_, { dispatch, getState, rejectWithValue, requestId }) => {
+      const { availableDateRanges, selectedDateRangeId } = getState().timesheets;
+      const period = availableDateRanges.find((range) => range.id === selectedDateRangeId);
+      if (!period) return rejectWithValue(NO_SELECTED_DATE_RANGE_MSG);
+      dispatch(timesheetsSlice.actions.entityFetchStarted({ tab, requestId }));
+      const response = await call({ start: period.start, end: period.end });
+      if (getState().timesheets.latestRequestIds.entity === requestId) {
+        dispatch(setIsFetchingEntity(false));
+      }
+      if (response.error) return rejectWithValue(response.message);
+      return toSections(response.data, getState());
+    },
+  );
+}
+
+export const fetchShifts = createTabFetch('timesheets/fetchShifts', 'shifts', getShifts, (r, s) =>
+  buildShiftSections(r, showValues(s)),
+);
+
+export const fetchAdjustments = createTabFetch(
+  'timesheets/fetchAdjustments',
+  'adjustments',
+  getAdjustments,
+  (reply, state) => buildAdjustmentSections(reply, showValues(state)),
+);
+
+export const fetchPendingOvertime = createTabFetch(
+  'timesheets/fetchPendingOvertime',
+  'pendingOvertime',
+  getPendingOvertime,
+  (reply) => buildPendingOvertimeSections(reply),
+);
+
+function addTabCases<T>(
+  builder: ActionReducerMapBuilder<TimesheetsState>,
+  tab: TabKey,
+  thunk: AsyncThunk<EntityListSection<T>[], void, ThunkConfig>,
+) {
+  builder
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (state.latestRequestIds[tab] !== action.meta.requestId) return;
+      (state[tab] as TimesheetTabState<T>).sections = action.payload as never;
+      state[tab].errorMsg = '';
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      // A fetch refused before it was sent (no period) speaks for the current selection.
+      const neverSent = action.payload === NO_SELECTED_DATE_RANGE_MSG;
+      if (!neverSent && state.latestRequestIds[tab] !== action.meta.requestId) return;
+      state[tab].errorMsg = action.payload || TAB_FETCH_ERROR_MSG[tab];
+    });
+}
 
 export const timesheetsSlice = createSlice({
   name: 'timesheets',
   initialState,
-  reducers: {},
+  reducers: {
+    setIsFetchingDateRanges(state, action: PayloadAction<boolean>) {
+      state.isFetchingDateRanges = action.payload;
+    },
+    setIsFetchingEntity(state, action: PayloadAction<boolean>) {
+      state.isFetchingEntity = action.payload;
+    },
+    setSelectedDateRangeId(state, action: PayloadAction<number>) {
+      state.selectedDateRangeId = action.payload;
+    },
+    dateRangesFetchStarted(state, action: PayloadAction<string>) {
+      state.isFetchingDateRanges = true;
+      state.latestRequestIds.dateRanges = action.payload;
+    },
+    entityFetchStarted(state, action: PayloadAction<{ tab: TabKey; requestId: string }>) {
+      state.isFetchingEntity = true;
+      state.latestRequestIds.entity = action.payload.requestId;
+      state.latestRequestIds[action.payload.tab] = action.payload.requestId;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(logout.fulfilled, () => initialState);
+    builder.addCase(fetchDateRanges.fulfilled, (state, action) => {
+      if (state.latestRequestIds.dateRanges !== action.meta.requestId) return;
+      state.availableDateRanges = mapDateRanges(action.payload);
+      const picked = pickDefaultDateRangeId(state.availableDateRanges);
+      if (picked !== null) state.selectedDateRangeId = picked;
+    });
+    addTabCases(builder, 'shifts', fetchShifts);
+    addTabCases(builder, 'adjustments', fetchAdjustments);
+    addTabCases(builder, 'pendingOvertime', fetchPendingOvertime);
   },
 });
+
+export const { setIsFetchingDateRanges, setIsFetchingEntity, setSelectedDateRangeId } =
+  timesheetsSlice.actions;
 
 export default timesheetsSlice.reducer;

@@ -61,7 +61,10 @@ export type TextInputProps = {
   returnKeyType?: NativeTextInputProps['returnKeyType'];
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   accessibilityHint?: string;
-  /** Accepted for callers that place the field inside their own pressable; not applied. */
+  /**
+   * Cleared by callers that place the field inside their own pressable: the typed-text box then
+   * is no accessibility element and no tab stop, and the caller's wrapper is the one element.
+   */
   accessible?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInputHandle>;
@@ -99,6 +102,7 @@ export const TextInput = ({
   returnKeyType = 'default',
   pointerEvents = 'auto',
   accessibilityHint,
+  accessible = true,
   style,
   ref,
 }: TextInputProps) => {
@@ -224,7 +228,16 @@ export const TextInput = ({
             onFocus={handleFocus}
             onBlur={handleBlur}
             onSubmitEditing={() => onSubmitEditing?.()}
-            editable={!locked}
+            editable={!locked && accessible}
+            {...(accessible
+              ? {}
+              : {
+                  accessible: false,
+                  focusable: false,
+                  tabIndex: -1 as const,
+                  'aria-hidden': true,
+                  importantForAccessibility: 'no-hide-descendants' as const,
+                })}
             placeholder={placeholder}
             secureTextEntry={secureTextEntry && !revealed}
             maxLength={maxLength}

@@ -1,0 +1,78 @@
+import {
+  getCancelLeaveQuestion,
+  getLeaveRecordCardTitle,
+  hasRequesterComment,
+  showsLeaveRecordDuration,
+  splitAdminComments,
+} from './leaveRecordText';
+
+describe('getLeaveRecordCardTitle', () => {
+  it.each([
+    [
+      'a month of leave',
+      '2026-03-02T09:00:00',
+      '2026-04-02T09:00:00',
+      'Monday, 2 Mar - Thursday, 2 Apr',
+    ],
+    [
+      'exactly 24 hours',
+      '2026-03-02T09:00:00',
+      '2026-03-03T09:00:00',
+      'Monday, 2 Mar - Tuesday, 3 Mar',
+    ],
+    [
+      'an overnight stay under 24 hours',
+      '2026-03-02T09:00:00',
+      '2026-03-03T08:00:00',
+      'Monday, 2 Mar',
+    ],
+    ['one working day', '2026-03-02T09:00:00', '2026-03-02T17:00:00', 'Monday, 2 Mar'],
+  ])('%s', (_name, start, end, title) => {
+    expect(getLeaveRecordCardTitle(start, end)).toBe(title);
+  });
+});
+
+describe('splitAdminComments', () => {
+  it.each([
+    ['(02/03/2026) Approved by the ward manager', '02/03/2026', 'Approved by the ward manager'],
+    ['  ( 02/03/2026 )   Enjoy it (really) ', '02/03/2026', 'Enjoy it (really)'],
+    ['Approved without a date', '', 'Approved without a date'],
+  ])('"%s"', (text, date, comment) => {
+    expect(splitAdminComments(text)).toEqual({ date, comment });
+  });
+});
+
+describe('getCancelLeaveQuestion', () => {
+  it('names the times of leave on one day', () => {
+    expect(
+      getCancelLeaveQuestion(new Date('2025-03-03T09:00:00'), new Date('2025-03-03T17:00:00')),
+    ).toBe(
+      'Are you sure you want to cancel your leave request for Monday 3 March (09:00 - 17:00)?',
+    );
+  });
+
+  it('names both days of leave over several days', () => {
+    expect(
+      getCancelLeaveQuestion(new Date('2025-03-03T09:00:00'), new Date('2025-03-07T17:00:00')),
+    ).toBe(
+      'Are you sure you want to cancel your leave request for Monday 3 March (09:00) to Friday 7 March (17:00)?',
+    );
+  });
+});
+
+it.each([
+  ['Pending', 0, false],
+  ['Pending', null, false],
+  ['Pending', 2, true],
+  ['Approved', 0, true],
+])('status %s with duration %s shows the duration line: %s', (status, duration, shown) => {
+  expect(showsLeaveRecordDuration(status, duration)).toBe(shown);
+});
+
+it.each([
+  ['', false],
+  ['undefined', false],
+  ['Family holiday', true],
+])('requester comment "%s" is shown: %s', (comment, shown) => {
+  expect(hasRequesterComment(comment)).toBe(shown);
+});

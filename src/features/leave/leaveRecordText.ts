@@ -1,0 +1,49 @@
+import { differenceInMilliseconds, format, isSameDay, parseISO } from 'date-fns';
+
+import { LeaveRecordStatus } from './leaveTypes';
+
+const CARD_DAY_FORMAT = 'cccc, d LLL';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The card's title: the span of days, or the start day alone for leave under 24 hours. */
+export function getLeaveRecordCardTitle(startDate: string, endDate: string): string {
+  const start = parseISO(startDate);
+  const end = parseISO(endDate);
+  const startText = format(start, CARD_DAY_FORMAT);
+  return differenceInMilliseconds(end, start) >= DAY_MS
+    ? `${startText} - ${format(end, CARD_DAY_FORMAT)}`
+    : startText;
+}
+
+/** Whether the card shows the duration line: not for pending leave without a duration. */
+export const showsLeaveRecordDuration = (status: string, duration?: number | null): boolean =>
+  !(status === LeaveRecordStatus.PENDING && !duration);
+
+/**
+ * Splits the administrator's comments "(date) text" into the date without its parentheses and
+ * the text. Without a ")" the date is empty and the text is the whole comment.
+ */
+export function splitAdminComments(comments: string): { date: string; comment: string } {
+  const close = comments.indexOf(')');
+  if (close < 0) return { date: '', comment: comments.trim() };
+  const head = comments.slice(0, close + 1);
+  const open = head.indexOf('(');
+  const withoutOpen = open < 0 ? head : head.slice(0, open) + head.slice(open + 1);
+  return {
+    date: withoutOpen.replace(')', '').trim(),
+    comment: comments.slice(close + 1).trim(),
+  };
+}
+
+/** The question of the cancel dialog, naming the leave's days and times. */
+export function getCancelLeaveQuestion(start: Date, end: Date): string {
+  const opening = 'Are you sure you want to cancel your leave request for ';
+  if (isSameDay(start, end)) {
+    return `${opening}${format(start, 'cccc d MMMM')}${format(start, ' (HH:mm')} - ${format(end, 'HH:mm)')}?`;
+  }
+  return `${opening}${format(start, 'cccc d MMMM (HH:mm)')} to ${format(end, 'cccc d MMMM (HH:mm)')}?`;
+}
+
+/** A requester comment worth showing: not empty and not the text "undefined". */
+export const hasRequesterComment = (comment?: string | null): comment is string =>
+  !!comment && comment !== 'undefined';

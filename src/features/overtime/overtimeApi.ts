@@ -1,0 +1,62 @@
+import { httpRequest } from '@/core/http/httpRequest';
+import type { ApiResponse } from '@/core/http/types';
+import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
+
+import type {
+  OvertimeClaimRequest,
+  OvertimeClaimsReply,
+  OvertimeReason,
+  PersonPost,
+  Zone,
+} from './types';
+
+export interface OvertimeClaimsQuery {
+  /** Start and end of the month, already URL-encoded. */
+  start: string;
+  end: string;
+  pageSize: number;
+  pageNumber: number;
+  includeFilters: boolean;
+  filters: FilterGroup[];
+}
+
+const number = (value: number) => encodeURIComponent(String(value));
+
+/** The claims of one month, one page at a time, with the filter definitions when asked. */
+export function getOvertimeClaims(
+  query: OvertimeClaimsQuery,
+): Promise<ApiResponse<OvertimeClaimsReply>> {
+  // The filter pairs each start with "&", so the page number is followed by "&&".
+  const path =
+    `/PersonOvertime?start=${query.start}&end=${query.end}` +
+    `&pageSize=${number(query.pageSize)}&pageNumber=${number(query.pageNumber)}` +
+    `&${createAppliedFiltersApiQueryString(query.filters)}` +
+    `&includeFilters=${query.includeFilters ? 'true' : 'false'}`;
+  return httpRequest.get(path);
+}
+
+export function createOvertimeClaim(claim: OvertimeClaimRequest): Promise<ApiResponse> {
+  return httpRequest.post('/PersonOvertime', claim);
+}
+
+export function getOvertimeClaimReasons(): Promise<ApiResponse<OvertimeReason[]>> {
+  return httpRequest.get('/PersonOvertime/Reasons');
+}
+
+/** The posts the member of staff holds. */
+export function getPersonPosts(): Promise<ApiResponse<PersonPost[]>> {
+  return httpRequest.get('/Person/PersonPosts');
+}
+
+export function getZones(): Promise<ApiResponse<Zone[]>> {
+  return httpRequest.get('Zones');
+}
+
+/** The overtime claim calls; each resolves to an ApiResponse and never throws. */
+export const OvertimeApi = {
+  getOvertimeClaims,
+  createOvertimeClaim,
+  getOvertimeClaimReasons,
+  getPersonPosts,
+  getZones,
+};

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { List, useTheme } from '@/kit';
+import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { LayoutConstants } from '@/navigation/layoutConstants';
+
+export interface TimesheetDetailsOverlayFrameProps {
+  show: boolean;
+  title: string;
+  testId: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+// The platform back action does not close these overlays: only their own back control does.
+const ignoreSystemBack = () => undefined;
+
+/** The frame the timesheet details overlays share: a sliding sheet, a header and a row list. */
+export function TimesheetDetailsOverlayFrame({
+  show,
+  title,
+  testId,
+  onClose,
+  children,
+}: TimesheetDetailsOverlayFrameProps) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={ignoreSystemBack}>
+      <View
+        testID={testId}
+        style={[
+          styles.column,
+          {
+            backgroundColor: colors.background,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <ScreenHeader title={title} onGoBack={onClose} />
+        <View style={styles.list}>
+          <List.Section>{children}</List.Section>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const TimesheetDetailsOverlayStyles = StyleSheet.create({
+  left: { alignSelf: 'flex-start', paddingTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING },
+});

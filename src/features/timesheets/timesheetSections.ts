@@ -1,0 +1,79 @@
+import { isValid, parseISO } from 'date-fns';
+
+import { formatMoney } from '@/core/utils/money';
+import type { EntityListSection } from '@/core/utils/listSections';
+import type { PendingOvertimeClaim } from '@/features/overtime/types';
+
+import type {
+  ApiTimesheetDateRange,
+  TimesheetAdjustment,
+  TimesheetAdjustmentsReply,
+  TimesheetDateRange,
+  TimesheetShift,
+  TimesheetShiftsReply,
+} from './types';
+
+const plural = (count: number) => (count > 1 ? 's' : '');
+const totalSubtitle = (totalValue: number, showValues: boolean) =>
+  showValues ? `Total: ${formatMoney(totalValue)}` : undefined;
+
+function oneSection<T>(data: T[], title: string, subtitle?: string): EntityListSection<T>[] {
+  if (data.length === 0) return [];
+  return [subtitle === undefined ? { title, data } : { title, subtitle, data }];
+}
+
+/** The Shifts tab: one section titled with the server's count, subtitled with its total. */
+export function buildShiftSections(
+  reply: TimesheetShiftsReply,
+  showValues: boolean,
+): EntityListSection<TimesheetShift>[] {
+  const count = Number(reply.totalCount ?? 0);
+  return oneSection(
+    reply.shifts ?? [],
+    `${count} shift${plural(count)} worked`,
+    totalSubtitle(reply.totalValue, showValues),
+  );
+}
+
+export function buildAdjustmentSections(
+  reply: TimesheetAdjustmentsReply,
+  showValues: boolean,
+): EntityListSection<TimesheetAdjustment>[] {
+  const count = Number(reply.totalItems ?? 0);
+  return oneSection(
+    reply.adjustments ?? [],
+    `${count} adjustment${plural(count)}`,
+    totalSubtitle(reply.totalValue, showValues),
+  );
+}
+
+export function buildPendingOvertimeSections(
+  reply: PendingOvertimeClaim[],
+): EntityListSection<PendingOvertimeClaim>[] {
+  const records = Array.isArray(reply) ? reply : [];
+  return oneSection(records, `${records.length} pending overtime claim${plural(records.length)}`);
+}
+
+export const mapDateRanges = (list: ApiTimesheetDateRange[]): TimesheetDateRange[] =>
+  list.map((range, index) => ({ id: index + 1, start: range.startDate, end: range.endDate }));
+
+/** A period text as a date-time; an unreadable text gives an invalid date. */
+export const parsePeriodDate = (text: string): Date => {
+  const parsed = parseISO(text);
+  return isValid(parsed) ? parsed : new Date(text);
+};
+
+/** The period holding `now` (the last such when several do), else the first; null for none. */
+export function pickDefaultDateRangeId(
+  ranges: TimesheetDateRange[],
+  now: Date = new Date(),
+): number | null {
+  if (ranges.length === 0) return null;
+  let picked: number | null = null;
+  ranges.forEach((range) => {
+    const start = parsePeriodDate(range.start).getTime();
+    const end = parsePeriodDate(range.end).getTime();
+    if (start <= now.getTime() && now.getTime() <= end) picked = range.id;
+  });
+  return picked ?? ranges[0].id;
+}

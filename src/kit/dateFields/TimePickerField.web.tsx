@@ -1,0 +1,48 @@
+import { format } from 'date-fns';
+
+import { fieldAccessibilityLabel, TIME_FORMAT, type TimePickerFieldProps } from './dateFieldTypes';
+import { WebDateTimeInput } from './WebDateTimeInput';
+
+export type { TimePickerFieldProps } from './dateFieldTypes';
+
+const TIME_TEXT = /^(\d{2}):(\d{2})/;
+
+/**
+ * The time field in a browser: an HTML time input. A chosen time is reported on the date of the
+ * current value (today when empty), as the phone's time picker does.
+ */
+export const TimePickerField = ({
+  value,
+  onChangeValue,
+  label,
+  required = false,
+  errorMsg,
+  disabled = false,
+  loading = false,
+  style,
+  testId,
+  accessibilityLabel,
+  accessibilityHint,
+}: TimePickerFieldProps) => (
+  <WebDateTimeInput
+    kind="time"
+    text={value ? format(value, TIME_FORMAT) : ''}
+    onChangeText={(text) => {
+      const match = TIME_TEXT.exec(text);
+      if (!match) return;
+      const picked = new Date(value ?? new Date());
+      picked.setHours(Number(match[1]), Number(match[2]), 0, 0);
+      onChangeValue?.(picked);
+    }}
+    label={label}
+    required={required}
+    errorMsg={errorMsg}
+    disabled={disabled}
+    loading={loading}
+    accessibilityLabel={fieldAccessibilityLabel(label, required, accessibilityLabel)}
+    accessibilityHint={accessibilityHint ?? `opens the ${label} time picker`}
+    inputTestId="time-picker-field-input"
+    testId={testId}
+    style={style}
+  />
+);
