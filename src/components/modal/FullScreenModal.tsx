@@ -10,16 +10,28 @@ export interface FullScreenModalProps {
   show: boolean;
   /** The platform's request to close (Android back); the owner turns `show` off. */
   onClose: () => void;
+  /** The overlay's name for screen readers (the dialog of the web page). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
-export const FullScreenModal = ({ show, onClose, children }: FullScreenModalProps) => {
+export const FullScreenModal = ({
+  show,
+  onClose,
+  accessibilityLabel,
+  children,
+}: FullScreenModalProps) => {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   useAndroidModalScreen();
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <View
         style={[
           styles.column,

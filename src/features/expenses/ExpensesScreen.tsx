@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
+import { EntityFilterOverlay } from '@/components/filters';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
@@ -18,6 +19,7 @@ import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { Button, TabSwitch, useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 
+import { expenseClaimCardRows, mileageClaimCardRows } from './cards/claimCardRows';
 import { ExpenseClaimCard } from './cards/ExpenseClaimCard';
 import { ExpenseClaimCardPropertyList } from './cards/ExpenseClaimCardPropertyList';
 import { MileageClaimCardPropertyList } from './cards/MileageClaimCardPropertyList';
@@ -26,6 +28,7 @@ import { MileageClaimDetailsOverlay } from './details/MileageClaimDetailsOverlay
 import { ExpensesTabs } from './expensesConstants';
 import {
   fetchPageOfRecords,
+  setFilters,
   setIsFetchingRecords,
   setSelectedTab,
   type ClaimRecord,
@@ -55,6 +58,8 @@ export function ExpensesScreen() {
   const isPaging = useAppSelector((state) => state.expenses.isPagingRecords);
   const errorMsg = useAppSelector((state) => state.expenses.fetchingRecordsErrorMsg);
 
+  const [filtersShown, setFiltersShown] = useState(false);
+  const filters = useAppSelector((state) => state.expenses.filters);
   const [expenseClaimId, setExpenseClaimId] = useState<ExpenseId | null>(null);
   const [expenseDetailsShown, setExpenseDetailsShown] = useState(false);
   const [mileageClaim, setMileageClaim] = useState<MileageClaim | null>(null);
@@ -118,7 +123,7 @@ export function ExpensesScreen() {
         selected={selectedTab}
         onTabChange={(id) => dispatch(setSelectedTab(id as ExpensesTabs))}
       />
-      <ExpensesToolbar disabled={busy} />
+      <ExpensesToolbar disabled={busy} onPressFilters={() => setFiltersShown((open) => !open)} />
       <EntityFlatList<ClaimRecord>
         data={records.data}
         keyExtractor={ExpensesScreenConstants.FLAT_LIST_KEY_EXTRACTOR}
@@ -133,7 +138,16 @@ export function ExpensesScreen() {
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (
           <EntityListRenderItem index={index} totalItems={records.data.length}>
-            <ExpenseClaimCard claim={item} onPress={openDetails}>
+            <ExpenseClaimCard
+              claim={item}
+              onPress={openDetails}
+              rowTexts={(isMileage
+                ? mileageClaimCardRows(item as MileageClaim)
+                : expenseClaimCardRows(item as ExpenseClaim)
+              )
+                .filter((row) => !row.hide)
+                .map((row) => row.label)}
+            >
               {isMileage ? (
                 <MileageClaimCardPropertyList claim={item as MileageClaim} />
               ) : (
@@ -156,6 +170,16 @@ export function ExpensesScreen() {
           accessibilityHint={ExpensesScreenConstants.ADD_CLAIM_BUTTON_ACCESSIBILITY_HINT}
         />
       </ScreenActionFooter>
+      <EntityFilterOverlay
+        show={filtersShown}
+        filters={filters}
+        onApply={(groups) => {
+          dispatch(setFilters(groups));
+          loadFirstPage(false);
+          setFiltersShown(false);
+        }}
+        onClose={() => setFiltersShown(false)}
+      />
       {expenseClaimId !== null && !isMileage ? (
         <ExpenseClaimDetailsOverlay
           show={expenseDetailsShown}

@@ -12,8 +12,12 @@ export interface ExpenseClaimCardProps {
   claim: ClaimRecord;
   style?: StyleProp<ViewStyle>;
   onPress?: (claim: ClaimRecord) => void;
+  /** The texts of the rows shown, read out after the card's name. */
+  rowTexts?: string[];
   children?: ReactNode;
 }
+
+export const CLAIM_CARD_ACCESSIBILITY_LABEL = 'expense claim card';
 
 export function formatClaimDate(date: string, pattern: string): string {
   const parsed = parseISO(date);
@@ -21,11 +25,20 @@ export function formatClaimDate(date: string, pattern: string): string {
 }
 
 /** The card of one claim of either kind: its day, status and rows. */
-export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseClaimCardProps) {
+export function ExpenseClaimCard({
+  claim,
+  style,
+  onPress,
+  rowTexts = [],
+  children,
+}: ExpenseClaimCardProps) {
   const theme = useTheme();
+  const title = formatClaimDate(claim.date, FULL_DATE_FORMAT);
+  // The name holds what the card shows, so that speech and the visible text agree.
+  const label = [CLAIM_CARD_ACCESSIBILITY_LABEL, claim.status, title, ...rowTexts].join(', ');
   return (
     <Card
-      title={formatClaimDate(claim.date, FULL_DATE_FORMAT)}
+      title={title}
       style={style}
       topLeft={() => <ClaimStatusTag status={claim.status} />}
       topRight={
@@ -36,7 +49,7 @@ export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseCla
           : undefined
       }
       onPress={onPress ? () => onPress(claim) : undefined}
-      accessibilityLabel="expense claim card"
+      accessibilityLabel={label}
       accessibilityHint="opens the expense claim details overlay"
     >
       {children}

@@ -54,7 +54,7 @@ export function ExpenseClaimDetailsOverlay({
     claim.status !== ExpenseStatus.DECLINED;
 
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="expense claim details">
       <View testID="expense-claim-details-overlay" style={styles.column}>
         <ClaimDetailsHeader date={claim.date} status={claim.status} onClose={onClose} />
         <List.Section>

@@ -51,7 +51,7 @@ export function MileageClaimDetailsOverlay({
   const canView = claim.hasDocument && !receipt.isFetching && receipt.base64Content !== '';
 
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="mileage claim details">
       <View testID="mileage-claim-details-overlay" style={styles.column}>
         <ClaimDetailsHeader date={claim.date} status={claim.status} onClose={onClose} />
         <ScrollView style={styles.column}>

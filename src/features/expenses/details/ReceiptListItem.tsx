@@ -73,6 +73,7 @@ export function ReceiptListItem({
             : undefined
         }
         onSelect={onAddNew}
+        accessibilityRole={onAddNew ? 'button' : undefined}
       />
     );
   }
@@ -115,6 +116,7 @@ export function ReceiptListItem({
         title=""
         left={left}
         onSelect={onSelect}
+        accessibilityRole={onSelect ? 'button' : undefined}
         accessibilityLabel="receipt image"
         accessibilityHint={onSelect ? 'opens the receipt' : undefined}
       >
@@ -134,6 +136,7 @@ export function ReceiptListItem({
       left={left}
       right={chevron}
       onSelect={onSelect}
+      accessibilityRole={onSelect ? 'button' : undefined}
       accessibilityLabel="receipt: yes"
       accessibilityHint={onSelect ? 'opens the receipt' : undefined}
     />

@@ -19,7 +19,7 @@ export interface ReceiptOverlayProps {
 /** A full-screen view of a claim's receipt. */
 export function ReceiptOverlay({ show, receipt, onClose }: ReceiptOverlayProps) {
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="receipt viewer">
       <View testID="receipt-overlay" style={styles.column}>
         <ScreenHeader
           title={truncateString(receipt.fileName, RECEIPT_TITLE_MAX_LENGTH)}
