@@ -25,9 +25,11 @@ async function main() {
   if (process.argv.includes('--exit-with-parent')) {
     // A test runner that dies without stopping its server must not leave the port taken.
     const parent = process.ppid;
-    setInterval(() => {
+    const watch = setInterval(() => {
       if (process.ppid !== parent) stop();
-    }, 1000).unref();
+    }, 1000);
+    // Node's timer (the browser typings of the app code would call it a number).
+    (watch as unknown as NodeJS.Timeout).unref();
   }
 }
 

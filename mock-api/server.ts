@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
 import { ApiError, invalid } from './errors';
+import { applyFault } from './faults';
 import { authenticationRoutes } from './routes/authentication';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
@@ -72,6 +73,7 @@ export function buildServer(options: MockServerOptions = {}): {
     if (route?.startsWith('/api/') && !ROUTES_WITH_QUERY.has(route) && request.url.includes('?')) {
       throw invalid([{ field: 'query', message: `${route} takes no query parameters` }]);
     }
+    if (route?.startsWith('/api/')) await applyFault(ctx.state.faults, request);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

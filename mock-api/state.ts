@@ -1,8 +1,15 @@
 import { randomInt } from 'node:crypto';
+import type { Fault } from './faults';
 import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
-import { announcementsOf, itemsToConfirm, newsOf } from './seed/news';
+import {
+  announcementsOf,
+  brookfieldItemsToConfirm,
+  brookfieldNews,
+  itemsToConfirm,
+  newsOf,
+} from './seed/news';
 import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
 import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
@@ -80,6 +87,8 @@ export class MockState {
   /** Overtime claims and timesheet pay periods by person id. */
   overtimeClaims = new Map<number, OvertimeClaimRecord[]>();
   timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
+  /** Delays and failures that tests have asked for (see /__control/faults). */
+  faults: Fault[] = [];
 
   constructor() {
     for (const c of Object.values(CUSTOMERS)) this.customers.set(c.id, { ...c });
@@ -111,7 +120,11 @@ export class MockState {
         portalPasswordHash: hashPassword(p.portalPassword),
         access: structuredClone(p.access),
         personData: personData(p.gvId, contactDetails(email, n)),
-        toConfirm: p.toConfirm.length ? itemsToConfirm(p.toConfirm[0]) : [],
+        toConfirm: p.toConfirm.length
+          ? p.customerId === CUSTOMERS.brookfield.id
+            ? brookfieldItemsToConfirm(p.toConfirm[0])
+            : itemsToConfirm(p.toConfirm[0])
+          : [],
       });
     }
     const today = new Date();
@@ -140,6 +153,7 @@ export class MockState {
     const now = new Date();
     this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
     this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
+    this.news.set(CUSTOMERS.brookfield.id, { news: brookfieldNews(4001, 23), announcements: [] });
   }
 
   userByEmail(email: string): UserRecord | undefined {

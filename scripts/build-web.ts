@@ -6,6 +6,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeIconSubsets } from './generate-icon-subsets';
+
 export interface WebBuild {
   outDir: string;
   endpoint: string;
@@ -71,6 +73,9 @@ function endpointsInBundle(build: WebBuild): { wanted: boolean; others: string[]
  * older address, it builds again without the cache.
  */
 export async function buildWeb(build: WebBuild): Promise<void> {
+  // The bundle takes the icon glyphs that the source names now.
+  const changed = writeIconSubsets();
+  if (changed.length) process.stdout.write(`Icon glyph subsets written: ${changed.join(', ')}\n`);
   await runExport(build, false);
   const first = endpointsInBundle(build);
   if (first.wanted && first.others.length === 0) return;

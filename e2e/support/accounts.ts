@@ -8,12 +8,14 @@ import {
   WRONG_PASSWORD,
 } from '../../mock-api/seed/accounts';
 import { CUSTOMERS } from '../../mock-api/seed/customers';
+import { NEWS_SCRIPT_MARKER } from '../../mock-api/seed/news';
 import { TERMS_SCRIPT_MARKER } from '../../mock-api/seed/terms';
 
 export { MESSAGES } from '../../mock-api/messages';
 export {
   CUSTOMERS,
   DEMO_PASSWORD,
+  NEWS_SCRIPT_MARKER,
   PERSONS,
   TERMS_SCRIPT_MARKER,
   WRONG_INVITATION_CODE,
@@ -58,6 +60,10 @@ export const ACCOUNTS = {
   leave: account(USERS.leave),
   /** Rhys Morgan at Northgate: the current leave year ends in 7 days, the next begins in 8. */
   leaveYearEnd: account(USERS.leaveYearEnd),
+  /** Nora Quinn at Brookfield Hospice: news over two pages (hostile markup in one story), no announcements. */
+  newsReader: account(USERS.newsReader),
+  /** Cara Lyle at Brookfield Hospice: new terms to accept, then two news items to confirm. */
+  termsAndNews: account(USERS.termsAndNews),
   /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
   claims: account(USERS.claims),
 } as const;

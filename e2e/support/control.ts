@@ -25,6 +25,20 @@ export interface RequestFilter {
   path?: string | RegExp;
 }
 
+export interface FaultRequest {
+  method: string;
+  /** The route as the mock registers it, e.g. "/api/NewsAnnouncement/Confirm/:newsItemId". */
+  route: string;
+  /** How many of the next matching requests it affects (default 1). */
+  times?: number;
+  /** Holds each affected request back this long before it is answered. */
+  delayMs?: number;
+  /** Answers the affected requests with this failure status instead of the real reply. */
+  status?: number;
+  /** The failure's {message}; without one the failure body is {}. */
+  message?: string;
+}
+
 export class MockControl {
   constructor(readonly origin: string = MOCK_ORIGIN) {}
 
@@ -76,6 +90,11 @@ export class MockControl {
   /** Marks an employer as needing (or no longer needing) an upgrade. */
   setNeedsUpgrade(customerId: string, needsUpgrade: boolean) {
     return this.call<void>('POST', 'needs-upgrade', { customerId, needsUpgrade });
+  }
+
+  /** Delays or fails the next requests of one route (see FaultRequest). */
+  addFault(fault: FaultRequest) {
+    return this.call<void>('POST', 'faults', fault);
   }
 
   /** The /api requests received since the last reset, oldest first, optionally filtered. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
 import { invalid, refuse } from '../errors';
+import type { Fault } from '../faults';
 import { PAGE_NAMES } from '../seed/access';
 import { MockState } from '../state';
 import type { AccessSettingValue, PersonAccess } from '../types';
@@ -95,6 +96,45 @@ export function controlRoutes(app: FastifyInstance, ctx: MockContext) {
     if (!customer) throw refuse(404, `No customer ${customerId}`);
     customer.needsUpgrade = needsUpgrade;
     return customer;
+  });
+
+  app.post('/__control/faults', async (request) => {
+    const body = readBody<{
+      method: string;
+      route: string;
+      times?: number;
+      delayMs?: number;
+      status?: number;
+      message?: string;
+    }>(request, {
+      method: 'text',
+      route: 'text',
+      times: 'integer?',
+      delayMs: 'integer?',
+      status: 'integer?',
+      message: 'string?',
+    });
+    if (body.status !== undefined && (body.status < 400 || body.status > 599)) {
+      throw invalid([{ field: 'status', message: 'status must be 400 to 599' }]);
+    }
+    if (!app.hasRoute({ method: body.method.toUpperCase() as 'GET', url: body.route })) {
+      throw invalid([{ field: 'route', message: `No route ${body.method} ${body.route}` }]);
+    }
+    const fault: Fault = {
+      method: body.method.toUpperCase(),
+      route: body.route,
+      times: body.times ?? 1,
+      delayMs: body.delayMs ?? 0,
+      status: body.status ?? null,
+      message: body.message ?? null,
+    };
+    ctx.state.faults.push(fault);
+    return fault;
+  });
+
+  app.delete('/__control/faults', async () => {
+    ctx.state.faults = [];
+    return { ok: true };
   });
 
   app.get('/__control/requests', async () => ({ requests: ctx.state.requests }));

@@ -169,6 +169,21 @@ export const USERS = {
     'Morgan',
     'leave: the current year ends inside the 14-day notice, the next one begins in 8 days',
   ),
+  newsReader: user(
+    61,
+    'newsreader@brondelake.test',
+    'Nora',
+    'Quinn',
+    'news over two pages, no announcements: main drawer, News tab',
+  ),
+  termsAndNews: user(
+    62,
+    'confirm@brondelake.test',
+    'Cara',
+    'Lyle',
+    'new terms and two news items to confirm: confirmation drawer',
+    { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
+  ),
   claims: user(
     31,
     'claims@brondelake.test',
@@ -214,6 +229,15 @@ export const PERSONS = {
     'r.morgan',
     buildAccess([], { Leave: { RequestLeaveBeforeXDays: 14 } }),
   ),
+  nora: person(8011, CUSTOMERS.brookfield.id, 'Nora Quinn', 'nora.q', fullAccess('8011')),
+  cara: person(
+    8012,
+    CUSTOMERS.brookfield.id,
+    'Cara Lyle',
+    'c.lyle',
+    fullAccess('8012'),
+    [4901, 4902],
+  ),
   clara: person(8301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('8301')),
 } satisfies Record<string, SeedPerson>;
 
@@ -256,6 +280,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.noTimesheetPeriods, PERSONS.nate),
   link(USERS.leave, PERSONS.leah),
   link(USERS.leaveYearEnd, PERSONS.rhys),
+  link(USERS.newsReader, PERSONS.nora),
+  link(USERS.termsAndNews, PERSONS.cara),
   link(USERS.claims, PERSONS.clara),
 ];
 

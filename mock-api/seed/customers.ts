@@ -25,6 +25,11 @@ export const CUSTOMERS = {
     name: 'Lakeside Clinics',
     needsUpgrade: false,
   },
+  brookfield: {
+    id: 'e8f9a0b1-c2d3-4e5f-8a6b-7c8d9e0f1a05',
+    name: 'Brookfield Hospice',
+    needsUpgrade: false,
+  },
 } satisfies Record<string, SeedCustomer>;
 
 export const COUNTRIES = [

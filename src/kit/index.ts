@@ -24,6 +24,10 @@ export {
 export type { FlashNotificationConfig } from './flash/FlashNotificationConfig';
 export { useFlashNotification } from './flash/useFlashNotification';
 export { PullUpNotification } from './flash/PullUpNotification';
+
+// Vector animations
+export { AnimationPlayer } from './animations/AnimationPlayer';
+export type { AnimationPlayerProps } from './animations/AnimationPlayer';
 export type { PullUpNotificationProps } from './flash/PullUpNotification';
 
 // Text, icons and buttons
@@ -141,3 +145,7 @@ export { TimePickerField } from './dateFields/TimePickerField';
 export type { TimePickerFieldProps } from './dateFields/TimePickerField';
 export { DateTimePickerField } from './dateFields/DateTimePickerField';
 export type { DateTimePickerFieldProps } from './dateFields/DateTimePickerField';
+
+// Code fetched on first use
+export { loadOnFirstUse } from './lazy/loadOnFirstUse';
+export type { LoadedOnFirstUse } from './lazy/loadOnFirstUse';

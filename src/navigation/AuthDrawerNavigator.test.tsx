@@ -11,6 +11,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthDrawerNavigator } from './AuthDrawerNavigator';
+import { preloadLazyScreens } from './lazyScreen';
 import {
   accessModules,
   ALL_PAGES,
@@ -60,6 +61,9 @@ const openMenuEntry = (label: string) => {
 };
 
 describe('AuthDrawerNavigator', () => {
+  // The screens load on first use in the app; here they are drawn in the first rendering.
+  beforeAll(preloadLazyScreens);
+
   it('opens on the rota tab with the profile switcher and the tabs the access map allows', () => {
     renderDrawer(
       signedInState({ modules: accessModules(['Verifications', 'EditProfile'], ALL_PAGES) }),

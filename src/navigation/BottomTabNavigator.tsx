@@ -5,12 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
-import { AvailabilityScreen } from '@/features/availability/AvailabilityScreen';
-import { LeaveScreen } from '@/features/leave/LeaveScreen';
-import { NewsAndAnnouncementsScreen } from '@/features/news/NewsAndAnnouncementsScreen';
-import { RotaScreen } from '@/features/rota/RotaScreen';
-import { ShiftBookingScreen } from '@/features/shift-booking/ShiftBookingScreen';
-import { VerificationScreen } from '@/features/verification/VerificationScreen';
 import { Icon, Text, useTheme, type IconReference } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import {
@@ -26,6 +20,14 @@ import {
   SHIFT_BOOKINGS_ICON,
   VERIFICATIONS_ICON,
 } from '@/navigation/icons';
+import {
+  AvailabilityScreen,
+  LeaveScreen,
+  NewsAndAnnouncementsScreen,
+  RotaScreen,
+  ShiftBookingScreen,
+  VerificationScreen,
+} from '@/navigation/featureScreens';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,7 +1,2 @@
-import { GateRouteName } from './GateRouteName';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-
-// Stands in for the tree of this route until it is built.
-export function ConfirmDrawerNavigator() {
-  return <RoutePlaceholderScreen routeName={GateRouteName.CONFIRM} />;
-}
+// The gate tree "Confirm" under the name the route gate registers.
+export { ConfirmationDrawerNavigator as ConfirmDrawerNavigator } from './ConfirmationDrawerNavigator';

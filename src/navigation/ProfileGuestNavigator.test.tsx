@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NORTHGATE, RIVERSIDE, signedInState } from './drawer/signedInTestState';
 import { ProfileGuestNavigator } from './ProfileGuestNavigator';
+import { preloadLazyScreens } from './lazyScreen';
 
 const server = setupApiServer();
 
@@ -26,6 +27,9 @@ const renderGuest = (available = [NORTHGATE, RIVERSIDE]) => {
 };
 
 describe('ProfileGuestNavigator', () => {
+  // The screens load on first use in the app; here they are drawn in the first rendering.
+  beforeAll(preloadLazyScreens);
+
   it('opens on "Add profile" without a back control when no profile is linked', () => {
     renderGuest([]);
     expect(screen.getByTestId('add-profile-screen')).toBeOnTheScreen();

@@ -4,12 +4,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { logout } from '@/core/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { ChangeEmailScreen } from '@/features/account/ChangeEmailScreen';
-import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
-import { DeleteUserScreen } from '@/features/account/DeleteUserScreen';
-import { UpdateBrondelakeScreen } from '@/features/account/UpdateBrondelakeScreen';
-import { AddProfileScreen } from '@/features/profiles/AddProfileScreen';
-import { SelectProfileScreen } from '@/features/profiles/SelectProfileScreen';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
@@ -18,6 +12,14 @@ import { getProfileGuestMenuItems } from '@/navigation/drawer/getProfileGuestMen
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
 import { ScreenHeaderLeft } from '@/navigation/headers/ScreenHeaderLeft';
 import { LayoutConstants } from '@/navigation/layoutConstants';
+import {
+  AddProfileScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  DeleteUserScreen,
+  SelectProfileScreen,
+  UpdateBrondelakeScreen,
+} from '@/navigation/featureScreens';
 
 const Drawer = createDrawerNavigator();
 

@@ -7,19 +7,21 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateNewPasswordScreen } from '@/features/account/CreateNewPasswordScreen';
 import { LoginScreen } from '@/features/account/LoginScreen';
-import { RegisterDetailsScreen } from '@/features/account/RegisterDetailsScreen';
-import { RegisterSetPasswordScreen } from '@/features/account/RegisterSetPasswordScreen';
-import { ResetPasswordScreen } from '@/features/account/ResetPasswordScreen';
-import { TermsAndConditionsScreen } from '@/features/account/TermsAndConditionsScreen';
-import { UpdateBrondelakeScreen } from '@/features/account/UpdateBrondelakeScreen';
-import { VerifyUserScreen } from '@/features/account/VerifyUserScreen';
 
 import { AppScreenName } from './AppScreenName';
 import { ScreenHeader } from './headers/ScreenHeader';
 import { LayoutConstants } from './layoutConstants';
 import type { UserGuestStackParamList } from './UserGuestStackParamList';
+import {
+  CreateNewPasswordScreen,
+  RegisterDetailsScreen,
+  RegisterSetPasswordScreen,
+  ResetPasswordScreen,
+  TermsAndConditionsScreen,
+  UpdateBrondelakeScreen,
+  VerifyUserScreen,
+} from '@/navigation/featureScreens';
 
 const Stack = createNativeStackNavigator<UserGuestStackParamList>();
 

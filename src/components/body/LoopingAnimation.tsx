@@ -1,6 +1,6 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 
-import './configureLoopingAnimation';
+import { AnimationPlayer } from '@/kit';
 
 export interface LoopingAnimationProps {
   source: AnimationObject;
@@ -10,6 +10,5 @@ export interface LoopingAnimationProps {
 
 // A vector animation that starts by itself and loops for as long as it is shown.
 export function LoopingAnimation({ source, height, testId }: LoopingAnimationProps) {
-  const size = { width: height, height };
-  return <LottieView source={source} autoPlay loop style={size} webStyle={size} testID={testId} />;
+  return <AnimationPlayer source={source} size={height} loop testId={testId} />;
 }

@@ -1,45 +1,34 @@
-import { memo, useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import { memo } from 'react';
+import { View } from 'react-native';
 
-import { useTheme } from '@/kit';
+import { TextSkeleton } from '@/components/body/TextSkeleton';
+import { loadOnFirstUse } from '@/kit';
 
-import { openHttpLink } from './openHttpLink';
-import { sanitizeHtml } from './sanitizeHtml';
+import type { HtmlContentProps } from './HtmlContentProps';
 
-export interface HtmlContentProps {
-  // The width available to the content.
-  width: number;
-  html: string;
-}
+export type { HtmlContentProps } from './HtmlContentProps';
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event: GestureResponderEvent, href: string) => openHttpLink(href) },
-};
+export const HTML_LOADING_TEST_ID = 'html-loading-skeleton';
 
-// Server-supplied rich text. Every text passes the one sanitiser before it is rendered, whichever
-// screen supplies it.
-function HtmlContentView({ width, html }: HtmlContentProps) {
-  const theme = useTheme();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  const fontFamily = theme.typography.bodyMedium?.fontFamily;
-  const baseStyle = useMemo(() => ({ color: theme.colors.text, fontFamily }), [theme, fontFamily]);
-  // The renderer draws only with fonts it is told exist.
-  const systemFonts = useMemo(
-    () => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts),
-    [fontFamily],
-  );
-
+// Drawn while the renderer's code is on its way.
+function HtmlLoadingSkeleton() {
   return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <View testID={HTML_LOADING_TEST_ID}>
+      <TextSkeleton />
+    </View>
   );
 }
 
-// Redraws only when the width or the markup changes.
-export const HtmlContent = memo(HtmlContentView);
+// The HTML renderer is fetched the first time rich text is shown, so screens without any never
+// load it.
+const LazyHtmlContent = loadOnFirstUse<HtmlContentProps>(
+  () => import('./HtmlRenderer').then((module) => module.HtmlRenderer),
+  HtmlLoadingSkeleton,
+);
+
+/** Fetches the renderer ahead of its first use. */
+export const preloadHtmlContent = LazyHtmlContent.preload;
+
+// Server-supplied rich text, sanitised before it is drawn. Redraws only when the width or the
+// markup changes.
+export const HtmlContent = memo(LazyHtmlContent);

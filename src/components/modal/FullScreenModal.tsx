@@ -10,17 +10,17 @@ export interface FullScreenModalProps {
   show: boolean;
   /** The platform's request to close (Android back); the owner turns `show` off. */
   onClose: () => void;
-  /** The overlay's name for screen readers (the dialog of the web page). */
-  accessibilityLabel?: string;
   children?: ReactNode;
+  /** Names the overlay for assistive technology (the browser's dialog name). */
+  accessibilityLabel?: string;
 }
 
 /** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
 export const FullScreenModal = ({
   show,
   onClose,
-  accessibilityLabel,
   children,
+  accessibilityLabel,
 }: FullScreenModalProps) => {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();

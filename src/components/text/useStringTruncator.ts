@@ -1,13 +1,18 @@
+import { useMemo } from 'react';
+
+const ELLIPSIS = '...';
+
 /**
- * Shortens a text longer than `maxLength` to its first `maxLength - 3` characters, trailing blanks
- * removed, followed by "..." (so "..." plus the kept text never exceeds the limit).
+ * A text cut to at most `limit` characters for display: longer texts keep their first
+ * `limit - 3` characters, trimmed, followed by "...". A missing text gives the empty text.
  */
-export function truncateString(text: string, maxLength: number): string {
-  if (text.length <= maxLength) return text;
-  return `${text.slice(0, Math.max(0, maxLength - 3)).trimEnd()}...`;
+export function truncateString(text: string | null | undefined, limit: number): string {
+  if (typeof text !== 'string') return '';
+  if (text.length <= limit) return text;
+  return `${text.slice(0, Math.max(0, limit - ELLIPSIS.length)).trim()}${ELLIPSIS}`;
 }
 
-/** The hook form of `truncateString`, as screens call it while drawing. */
-export function useStringTruncator(text: string, maxLength: number): string {
-  return truncateString(text ?? '', maxLength);
+/** `truncateString` for a screen: worked out again only when the text or the limit changes. */
+export function useStringTruncator(text: string | null | undefined, limit: number): string {
+  return useMemo(() => truncateString(text, limit), [text, limit]);
 }

@@ -1,22 +1,21 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { View } from 'react-native';
 
-import './configureAnimationPlayer';
+import { loadOnFirstUse } from '@/kit/lazy/loadOnFirstUse';
 
-type AnimationPlayerProps = {
-  source: AnimationObject;
-  size: number;
-  loop?: boolean;
-  testId?: string;
-};
+import type { AnimationPlayerProps } from './AnimationPlayerProps';
 
-/** Plays a vector animation from its start, once unless `loop` is set. */
-export const AnimationPlayer = ({ source, size, loop = false, testId }: AnimationPlayerProps) => (
-  <LottieView
-    source={source}
-    autoPlay
-    loop={loop}
-    style={{ width: size, height: size }}
-    webStyle={{ width: size, height: size }}
-    testID={testId}
-  />
+export type { AnimationPlayerProps } from './AnimationPlayerProps';
+
+// Keeps the animation's room while the player's code is on its way.
+const AnimationSpace = ({ size }: AnimationPlayerProps) => (
+  <View style={{ width: size, height: size }} />
+);
+
+/**
+ * Plays a vector animation from its start, once unless `loop` is set. The player is fetched the
+ * first time an animation is shown, so screens without one never load it.
+ */
+export const AnimationPlayer = loadOnFirstUse<AnimationPlayerProps>(
+  () => import('./LottiePlayer').then((module) => module.LottiePlayer),
+  AnimationSpace,
 );

@@ -1,26 +1,44 @@
-// Each icon font is imported by its own path so that only these six fonts ship.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+// The six icon fonts the kit ships, each with only the glyph map entries that the app's source
+// names (src/kit/icons/glyphs/, written by scripts/generate-icon-subsets.ts): the full maps hold
+// thousands of names that would all reach the bundle. The font files are imported by their own
+// paths, so that no other font of the icon package ships.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import simpleLineFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
+import antDesignGlyphs from './glyphs/AntDesign.json';
+import featherGlyphs from './glyphs/Feather.json';
+import fontAwesomeGlyphs from './glyphs/FontAwesome.json';
+import ioniconsGlyphs from './glyphs/Ionicons.json';
+import materialCommunityGlyphs from './glyphs/MaterialCommunityIcons.json';
+import simpleLineGlyphs from './glyphs/SimpleLineIcons.json';
 import { ICONLIBRARY, type IconLibrary } from './IconLibrary';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 
 type IconSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
 
+// The font family names are the icon package's own, so a font it has loaded is not loaded again.
+const iconSet = (glyphs: Record<string, number>, family: string, font: number) =>
+  createIconSet(glyphs, family, font) as unknown as IconSet;
+
 export const ICON_SETS: Record<IconLibrary, IconSet> = {
-  [ICONLIBRARY.FA]: FontAwesome as unknown as IconSet,
-  [ICONLIBRARY.ANT]: AntDesign as unknown as IconSet,
-  [ICONLIBRARY.FEATHER]: Feather as unknown as IconSet,
-  [ICONLIBRARY.MATERIAL]: MaterialCommunityIcons as unknown as IconSet,
-  [ICONLIBRARY.SIMPLE]: SimpleLineIcons as unknown as IconSet,
-  [ICONLIBRARY.IONIC]: Ionicons as unknown as IconSet,
+  [ICONLIBRARY.FA]: iconSet(fontAwesomeGlyphs, 'FontAwesome', fontAwesomeFont),
+  [ICONLIBRARY.ANT]: iconSet(antDesignGlyphs, 'anticon', antDesignFont),
+  [ICONLIBRARY.FEATHER]: iconSet(featherGlyphs, 'feather', featherFont),
+  [ICONLIBRARY.MATERIAL]: iconSet(
+    materialCommunityGlyphs,
+    'material-community',
+    materialCommunityFont,
+  ),
+  [ICONLIBRARY.SIMPLE]: iconSet(simpleLineGlyphs, 'simple-line-icons', simpleLineFont),
+  [ICONLIBRARY.IONIC]: iconSet(ioniconsGlyphs, 'ionicons', ioniconsFont),
 };
 
 /**

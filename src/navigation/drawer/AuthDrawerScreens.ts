@@ -1,28 +1,30 @@
-import { ChangeEmailScreen } from '@/features/account/ChangeEmailScreen';
-import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
-import { DeleteUserScreen } from '@/features/account/DeleteUserScreen';
-import { TermsAndConditionsScreen } from '@/features/account/TermsAndConditionsScreen';
-import { AdjustmentsScreen } from '@/features/adjustments/AdjustmentsScreen';
-import { BankBookingScreen } from '@/features/bank-booking/BankBookingScreen';
-import { ExpenseClaimFormScreen } from '@/features/expenses/ExpenseClaimFormScreen';
-import { ExpensesScreen } from '@/features/expenses/ExpensesScreen';
-import { ExpenseTermsAndConditionsScreen } from '@/features/expenses/ExpenseTermsAndConditionsScreen';
-import { MileageClaimFormScreen } from '@/features/expenses/MileageClaimFormScreen';
-import { MileageTermsAndConditionsScreen } from '@/features/expenses/MileageTermsAndConditionsScreen';
-import { LeaveRequestScreen } from '@/features/leave/LeaveRequestScreen';
-import { LeaveTermsAndConditionsScreen } from '@/features/leave/LeaveTermsAndConditionsScreen';
-import { OvertimeClaimFormScreen } from '@/features/overtime/OvertimeClaimFormScreen';
-import { OvertimeScreen } from '@/features/overtime/OvertimeScreen';
-import { AddProfileScreen } from '@/features/profiles/AddProfileScreen';
-import { ComplianceScreen } from '@/features/profiles/ComplianceScreen';
-import { EditProfileScreen } from '@/features/profiles/EditProfileScreen';
-import { SelectProfileScreen } from '@/features/profiles/SelectProfileScreen';
-import { UnlinkProfileScreen } from '@/features/profiles/UnlinkProfileScreen';
-import { TimesheetsScreen } from '@/features/timesheets/TimesheetsScreen';
-import { VerificationScreen } from '@/features/verification/VerificationScreen';
 import { AppScreenName } from '@/navigation/AppScreenName';
 
 import type { DrawerScreenEntry } from './DrawerScreenEntry';
+import {
+  AddProfileScreen,
+  AdjustmentsScreen,
+  BankBookingScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ComplianceScreen,
+  DeleteUserScreen,
+  EditProfileScreen,
+  ExpenseClaimFormScreen,
+  ExpenseTermsAndConditionsScreen,
+  ExpensesScreen,
+  LeaveRequestScreen,
+  LeaveTermsAndConditionsScreen,
+  MileageClaimFormScreen,
+  MileageTermsAndConditionsScreen,
+  OvertimeClaimFormScreen,
+  OvertimeScreen,
+  SelectProfileScreen,
+  TermsAndConditionsScreen,
+  TimesheetsScreen,
+  UnlinkProfileScreen,
+  VerificationScreen,
+} from '@/navigation/featureScreens';
 
 /**
  * The main drawer's screens after "Home", in order. All are registered whatever the access map

@@ -61,15 +61,17 @@ export const DrawerNavigatorMenu = ({ navigation, items }: DrawerNavigatorMenuPr
       <DrawerContentScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
-        {items.map((item) => (
-          <DrawerNavigatorMenuItem
-            key={item.label}
-            {...item}
-            isOpen={item.label === openGroup}
-            onPress={() => handlePressItem(item)}
-            onSelectChild={runEntry}
-          />
-        ))}
+        <View role="menu">
+          {items.map((item) => (
+            <DrawerNavigatorMenuItem
+              key={item.label}
+              {...item}
+              isOpen={item.label === openGroup}
+              onPress={() => handlePressItem(item)}
+              onSelectChild={runEntry}
+            />
+          ))}
+        </View>
       </DrawerContentScrollView>
     </View>
   );

@@ -74,7 +74,7 @@ export const DrawerNavigatorMenuItem = ({
         ) : null}
       </Pressable>
       {hasChildren ? (
-        <Animated.View style={{ opacity, display: isOpen ? 'flex' : 'none' }}>
+        <Animated.View role="group" style={{ opacity, display: isOpen ? 'flex' : 'none' }}>
           {children?.map((child) => (
             <DrawerChildItem key={child.label} {...child} onSelect={onSelectChild} />
           ))}
