@@ -28,8 +28,15 @@ function describe(findings: Result[]): string {
  * Runs axe-core on the page as it stands and fails on critical or serious findings other than
  * colour contrast. `screen` names the screen in the failure message, e.g. checkA11y(page, 'rota').
  */
-export async function checkA11y(page: Page, screen?: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(IGNORED_RULES).analyze();
+export async function checkA11y(
+  page: Page,
+  screen?: string,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules(IGNORED_RULES);
+  // Elements left out name a known finding of a shared control that its owner is to fix.
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const findings = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const where = screen ? ` on the ${screen} screen` : '';
   const report = findings.length

@@ -13,17 +13,17 @@ export async function openExpenses(page: Page) {
   await openApp(page);
   await logIn(page, ACCOUNTS.claims);
   await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
-  await page.getByRole('button', { name: 'main navigation menu' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'main navigation menu' })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('menuitem', { name: 'Expenses', exact: true }).click();
   await expect(shown(page, 'expenses-screen')).toBeVisible();
 }
 
-/** The claim card whose rows hold the text. */
+/** The claim card whose rows hold the text (on the web a card is named by what it shows). */
 export const claimCard = (page: Page, text: string) =>
-  page
-    .getByRole('button', { name: 'expense claim card' })
-    .filter({ hasText: text })
-    .filter({ visible: true });
+  shown(page, 'expenses-screen-entity-list').getByRole('button').filter({ hasText: text });
 
 /** Picks a file through the browser's file chooser that the given click opens. */
 export async function chooseFile(

@@ -19,7 +19,6 @@ import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { Button, TabSwitch, useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 
-import { expenseClaimCardRows, mileageClaimCardRows } from './cards/claimCardRows';
 import { ExpenseClaimCard } from './cards/ExpenseClaimCard';
 import { ExpenseClaimCardPropertyList } from './cards/ExpenseClaimCardPropertyList';
 import { MileageClaimCardPropertyList } from './cards/MileageClaimCardPropertyList';
@@ -138,16 +137,7 @@ export function ExpensesScreen() {
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (
           <EntityListRenderItem index={index} totalItems={records.data.length}>
-            <ExpenseClaimCard
-              claim={item}
-              onPress={openDetails}
-              rowTexts={(isMileage
-                ? mileageClaimCardRows(item as MileageClaim)
-                : expenseClaimCardRows(item as ExpenseClaim)
-              )
-                .filter((row) => !row.hide)
-                .map((row) => row.label)}
-            >
+            <ExpenseClaimCard claim={item} onPress={openDetails}>
               {isMileage ? (
                 <MileageClaimCardPropertyList claim={item as MileageClaim} />
               ) : (

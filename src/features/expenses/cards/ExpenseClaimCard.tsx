@@ -1,6 +1,6 @@
 import { format, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
 import { Card, Icon, IconLibrary, useTheme } from '@/kit';
@@ -12,8 +12,6 @@ export interface ExpenseClaimCardProps {
   claim: ClaimRecord;
   style?: StyleProp<ViewStyle>;
   onPress?: (claim: ClaimRecord) => void;
-  /** The texts of the rows shown, read out after the card's name. */
-  rowTexts?: string[];
   children?: ReactNode;
 }
 
@@ -25,17 +23,12 @@ export function formatClaimDate(date: string, pattern: string): string {
 }
 
 /** The card of one claim of either kind: its day, status and rows. */
-export function ExpenseClaimCard({
-  claim,
-  style,
-  onPress,
-  rowTexts = [],
-  children,
-}: ExpenseClaimCardProps) {
+export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseClaimCardProps) {
   const theme = useTheme();
   const title = formatClaimDate(claim.date, FULL_DATE_FORMAT);
-  // The name holds what the card shows, so that speech and the visible text agree.
-  const label = [CLAIM_CARD_ACCESSIBILITY_LABEL, claim.status, title, ...rowTexts].join(', ');
+  // On the web the card is named by the text it shows, so that what is read and what is seen
+  // agree; the phone's screen readers get the card's label.
+  const label = Platform.OS === 'web' ? undefined : CLAIM_CARD_ACCESSIBILITY_LABEL;
   return (
     <Card
       title={title}

@@ -57,7 +57,7 @@ export function ReceiptListItem({
         label={label}
         title="No"
         left={left}
-        accessibilityLabel="receipt: no"
+        accessibilityLabel="Receipt, No"
         accessibilityHint={canAdd ? 'opens the form to add a receipt' : undefined}
         right={
           canAdd
@@ -84,7 +84,7 @@ export function ReceiptListItem({
         title=""
         left={left}
         onSelect={onSelect}
-        accessibilityLabel="receipt loading"
+        accessibilityLabel="Receipt, loading"
       >
         <View
           testID="receipt-list-item-skeleton"
@@ -101,7 +101,7 @@ export function ReceiptListItem({
         left={left}
         right={!errorMsg && !isImage ? chevron : undefined}
         onSelect={onSelect}
-        accessibilityLabel={`receipt: ${errorMsg || ReceiptListItemConstants.FETCH_ERROR}`}
+        accessibilityLabel={`Receipt, ${errorMsg || ReceiptListItemConstants.FETCH_ERROR}`}
       >
         <Text style={[theme.typography.bodyMedium, { color: theme.colors.error }]}>
           {errorMsg || ReceiptListItemConstants.FETCH_ERROR}
@@ -117,7 +117,7 @@ export function ReceiptListItem({
         left={left}
         onSelect={onSelect}
         accessibilityRole={onSelect ? 'button' : undefined}
-        accessibilityLabel="receipt image"
+        accessibilityLabel="Receipt, image"
         accessibilityHint={onSelect ? 'opens the receipt' : undefined}
       >
         <Image
@@ -137,7 +137,7 @@ export function ReceiptListItem({
       right={chevron}
       onSelect={onSelect}
       accessibilityRole={onSelect ? 'button' : undefined}
-      accessibilityLabel="receipt: yes"
+      accessibilityLabel="Receipt, Yes"
       accessibilityHint={onSelect ? 'opens the receipt' : undefined}
     />
   );

@@ -130,7 +130,12 @@ export function FilePicker({
             iconLeft="plus"
             disabled={disabled}
             onPress={onUpload}
-            accessibilityLabel={FilePickerConstants.UPLOAD_ACCESSIBILITY_LABEL}
+            accessibilityLabel={
+              // The web names a button by its text first, so what is seen is what is read.
+              Platform.OS === 'web'
+                ? `${uploadButtonLabel}, ${FilePickerConstants.UPLOAD_ACCESSIBILITY_LABEL}`
+                : FilePickerConstants.UPLOAD_ACCESSIBILITY_LABEL
+            }
             accessibilityHint={FilePickerConstants.UPLOAD_ACCESSIBILITY_HINT}
           />
           {maxSize !== undefined ? (
