@@ -56,6 +56,10 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Orla Finch: overtime claims of every status, three timesheet pay periods. */
+  overtime: account(USERS.overtime),
+  /** Nate Quinn: no timesheet pay periods and no overtime claims. */
+  noTimesheetPeriods: account(USERS.noTimesheetPeriods),
   /** Leah Dawson at Northgate: leave years past, current and next, 14-day notice, hostile terms. */
   leave: account(USERS.leave),
   /** Rhys Morgan at Northgate: the current leave year ends in 7 days, the next begins in 8. */
