@@ -72,7 +72,7 @@ export function LeaveRequestScreen() {
   const defaultPostId = asSelectValue(route.params?.defaultPostId);
   const defaultReasonId = asSelectValue(route.params?.defaultReasonId);
   const insets = useSafeAreaInsets();
-  const { colors } = useTheme();
+  const { colors, typography } = useTheme();
   const { show } = useFlashNotification();
   const keyboardOffset = useKeyboardOffset();
   const settings = useLeaveSettings();
@@ -302,7 +302,7 @@ export function LeaveRequestScreen() {
             accessibilityLabel={C.TERMS_AND_CONDITIONS_LINK_ACCESSIBILITY_LABEL}
             accessibilityHint={C.TERMS_AND_CONDITIONS_LINK_ACCESSIBILITY_HINT}
             onPress={() => navigation.navigate(AppScreenName.LEAVE_TERMS_AND_CONDITIONS)}
-            style={styles.termsLink}
+            style={[typography.bodyLarge, styles.termsLink]}
           >
             {C.TERMS_AND_CONDITIONS_LINK_TEXT}
           </TextLink>
