@@ -11,6 +11,7 @@ import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
 import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
+import { rotaRoutes } from './routes/rota';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -37,6 +38,12 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Timesheet/PendingOvertime',
   '/api/Person/CancelLeave',
   '/api/Person/CancelApprovedLeave',
+  '/api/RotaMultiCustomer/MyRota',
+  '/api/Rota/TeamRota',
+  '/api/Rota/FullRota',
+  '/api/Rota/ClockInShift',
+  '/api/Rota/ClockOutShift',
+  '/api/Rota/CancelShift',
   '/api/PersonExpense/Expense',
   '/api/PersonExpense/Mileage',
   '/api/ExpenseType',
@@ -139,6 +146,7 @@ export function buildServer(options: MockServerOptions = {}): {
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);
+  rotaRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

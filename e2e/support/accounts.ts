@@ -68,6 +68,10 @@ export const ACCOUNTS = {
   newsReader: account(USERS.newsReader),
   /** Cara Lyle at Brookfield Hospice: new terms to accept, then two news items to confirm. */
   termsAndNews: account(USERS.termsAndNews),
+  /** Rhea Walsh at Northgate (team and full rota, shifts to clock, note and cancel) and Lakeside. */
+  rota: account(USERS.rota),
+  /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
+  rotaBench: account(USERS.rotaBench),
   /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
   claims: account(USERS.claims),
 } as const;

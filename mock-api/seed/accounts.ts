@@ -184,6 +184,20 @@ export const USERS = {
     'new terms and two news items to confirm: confirmation drawer',
     { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
   ),
+  rota: user(
+    13,
+    'rota@brondelake.test',
+    'Rhea',
+    'Walsh',
+    'rota at Northgate (team and full rota, clock, notes, cancellation) and Lakeside: "Select profile"',
+  ),
+  rotaBench: user(
+    14,
+    'bench.rota@brondelake.test',
+    'Bea',
+    'Quinn',
+    'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
+  ),
   claims: user(
     31,
     'claims@brondelake.test',
@@ -238,7 +252,10 @@ export const PERSONS = {
     fullAccess('8012'),
     [4901, 4902],
   ),
-  clara: person(8301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('8301')),
+  rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
+  rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
+  bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  clara: person(9301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('9301')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -282,6 +299,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.leaveYearEnd, PERSONS.rhys),
   link(USERS.newsReader, PERSONS.nora),
   link(USERS.termsAndNews, PERSONS.cara),
+  link(USERS.rota, PERSONS.rheaNorthgate),
+  link(USERS.rota, PERSONS.rheaLakeside),
+  link(USERS.rotaBench, PERSONS.bea),
   link(USERS.claims, PERSONS.clara),
 ];
 
