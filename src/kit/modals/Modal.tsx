@@ -68,7 +68,7 @@ export const Modal = ({
       animationType={animationType}
       onRequestClose={onClose}
       // The dialog is named by its title (a dialog without one is named plainly).
-      {...({ 'aria-label': (title || 'dialog').toLowerCase() } as object)}
+      aria-label={title || 'dialog'}
     >
       <Pressable
         testID="modal-mask-container"
