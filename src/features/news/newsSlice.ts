@@ -1,19 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '@/app/rootReducer';
 import { logout } from '@/core/auth/logoutAction';
 import { DEFAULT_METADATA, HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
 import type { PageMetadata } from '@/core/http/constants';
-import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  type LatestPagedRequest,
-  type PagedListFields,
-} from '@/core/paging/types';
 import { setItemAsConfirmed } from '@/core/profile/profileActions';
+import type { RootState } from '@/app/rootReducer';
 
 import { NewsApi } from './newsApi';
-import { NewsModes, type NewsAnnouncement, type NewsMode } from './newsTypes';
+import { NewsModes, type NewsAnnouncement, type NewsMode, type NewsPage } from './newsTypes';
 
 export const NEWS_MODE_NOT_FOUND_MESSAGE = 'Cannot find news mode';
 export const NEWS_FETCH_ERROR_MESSAGE = 'Error fetching news/announcements';
@@ -26,17 +19,8 @@ export interface NewsAndAnnouncementsState {
   fetchingDataErrorMsg: string;
   data: { metadata: PageMetadata; results: NewsAnnouncement[] };
   /** The load that may still write the list; replies of older loads are dropped. */
-  latestRequest: LatestPagedRequest;
+  latestRequestId: string | null;
 }
-
-const NEWS_LIST_FIELDS: PagedListFields = {
-  isFetching: 'fetchingData',
-  isPaging: 'pagingData',
-  errorMsg: 'fetchingDataErrorMsg',
-  list: 'data',
-  items: 'results',
-  latestRequest: 'latestRequest',
-};
 
 export const initialState: NewsAndAnnouncementsState = {
   mode: NewsModes.NEWS,
@@ -45,54 +29,48 @@ export const initialState: NewsAndAnnouncementsState = {
   isConfirmingItem: false,
   fetchingDataErrorMsg: '',
   data: { metadata: { ...DEFAULT_METADATA }, results: [] },
-  latestRequest: NO_PAGED_REQUEST,
+  latestRequestId: null,
 };
-
-const list = pagedListReducers(NEWS_LIST_FIELDS);
 
 /**
  * Loads page 1 of the list of the current mode, or with `paginate` the next page. The page
  * number moves before the request, so a failed next page leaves it one above the pages held.
- * Only the latest load writes the list, its flags and its error; an aborted load changes nothing.
  */
-const pageFetch = createPagedListFetch<
-  NewsAnnouncement,
+export const fetchNewsOrAnnouncements = createAsyncThunk<
+  { data: NewsPage; paginate: boolean },
   { paginate: boolean },
-  RootState,
-  NewsAndAnnouncementsState
->({
-  typePrefix: 'news/fetchNewsOrAnnouncements',
-  fields: NEWS_LIST_FIELDS,
-  selectSlice: (root) => root.newsAndAnnouncements,
-  actions: () => newsListActions,
-  // A page-1 load always starts from an empty list.
-  beforeRequest: (dispatch, arg) => {
-    if (!arg.paginate) dispatch(resetData());
-  },
-  request: ({ root, metadata }) => {
-    const query = { pageSize: metadata.pageSize, pageNumber: metadata.pageNumber };
-    switch (root.newsAndAnnouncements.mode) {
-      case NewsModes.NEWS:
-        return () => NewsApi.getMyNews(query);
-      case NewsModes.ANNOUNCEMENTS:
-        return () => NewsApi.getMyAnnouncements(query);
-      default:
-        return NEWS_MODE_NOT_FOUND_MESSAGE;
-    }
-  },
-  group: (existing, results) => [
-    ...((existing as NewsAnnouncement[] | undefined) ?? []),
-    ...results,
-  ],
-  defaultErrorMsg: NEWS_FETCH_ERROR_MESSAGE,
-});
+  { state: RootState; rejectValue: string }
+>(
+  'news/fetchNewsOrAnnouncements',
+  async ({ paginate }, { dispatch, getState, rejectWithValue }) => {
+    const actions = newsAndAnnouncementsSlice.actions;
+    dispatch(paginate ? actions.incrementPageNumber() : actions.resetMetadata());
+    dispatch(actions.setFetchingDataErrorMsg(''));
+    if (!paginate) dispatch(actions.resetData());
 
-export const fetchNewsOrAnnouncements = pageFetch.thunk;
+    const { mode, data } = getState().newsAndAnnouncements;
+    const query = { pageSize: data.metadata.pageSize, pageNumber: data.metadata.pageNumber };
+    const call =
+      mode === NewsModes.NEWS
+        ? NewsApi.getMyNews
+        : mode === NewsModes.ANNOUNCEMENTS
+          ? NewsApi.getMyAnnouncements
+          : null;
+    if (!call) return rejectWithValue(NEWS_MODE_NOT_FOUND_MESSAGE);
+
+    dispatch(paginate ? actions.setPagingData(true) : actions.setFetchingData(true));
+    const response = await call(query);
+    // The flag goes down with the outcome, and only for the latest load (see the reducers).
+    if (response.error) return rejectWithValue(response.message);
+    return { data: response.data, paginate };
+  },
+);
 
 /** Confirms a waiting news item as read; on success it leaves the list of items to confirm. */
 export const confirmAsRead = createAsyncThunk<unknown, string | number, { rejectValue: string }>(
   'news/confirmAsRead',
   async (newsItemId, { dispatch, rejectWithValue }) => {
+    const { setIsConfirmingItem } = newsAndAnnouncementsSlice.actions;
     dispatch(setIsConfirmingItem(true));
     const response = await NewsApi.confirmAsRead({ newsItemId });
     dispatch(setIsConfirmingItem(false));
@@ -111,23 +89,60 @@ export const newsAndAnnouncementsSlice = createSlice({
     setMode(state, action: PayloadAction<NewsMode>) {
       state.mode = action.payload;
     },
-    setFetchingData: list.setIsFetching,
-    setPagingData: list.setIsPaging,
-    setFetchingDataErrorMsg: list.setErrorMsg,
-    resetMetadata: list.resetMetadata,
+    setFetchingData(state, action: PayloadAction<boolean>) {
+      state.fetchingData = action.payload;
+    },
+    setPagingData(state, action: PayloadAction<boolean>) {
+      state.pagingData = action.payload;
+    },
+    setFetchingDataErrorMsg(state, action: PayloadAction<string>) {
+      state.fetchingDataErrorMsg = action.payload;
+    },
+    resetMetadata(state) {
+      state.data.metadata = { ...DEFAULT_METADATA };
+    },
     resetData(state) {
       state.data.results = [];
     },
-    incrementPageNumber: list.incrementPageNumber,
+    incrementPageNumber(state) {
+      state.data.metadata.pageNumber += 1;
+    },
     setIsConfirmingItem(state, action: PayloadAction<boolean>) {
       state.isConfirmingItem = action.payload;
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
-    pageFetch.addCases(builder);
+    builder
+      .addCase(fetchNewsOrAnnouncements.pending, (state, action) => {
+        state.latestRequestId = action.meta.requestId;
+        // A page-1 load takes over from a next-page load still running, whose reply is dropped.
+        if (!action.meta.arg.paginate) state.pagingData = false;
+      })
+      .addCase(fetchNewsOrAnnouncements.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestRequestId) return;
+        lowerLoadingFlag(state, action.meta.arg.paginate);
+        // A reply without a page record leaves the paging as it was and adds nothing.
+        const page = action.payload.data;
+        state.data.metadata = page?.metadata ?? state.data.metadata;
+        const results = Array.isArray(page?.results) ? page.results : [];
+        state.data.results = [...state.data.results, ...results];
+        state.fetchingDataErrorMsg = '';
+      })
+      .addCase(fetchNewsOrAnnouncements.rejected, (state, action) => {
+        // An aborted load changes nothing: the screen that aborted it has set the list back to
+        // its placeholders, and its next visit starts a fresh load.
+        if (action.meta.aborted || action.meta.requestId !== state.latestRequestId) return;
+        lowerLoadingFlag(state, action.meta.arg.paginate);
+        state.fetchingDataErrorMsg = action.payload || NEWS_FETCH_ERROR_MESSAGE;
+      })
+      .addCase(logout.fulfilled, () => initialState);
   },
 });
+
+function lowerLoadingFlag(state: NewsAndAnnouncementsState, paginate: boolean) {
+  if (paginate) state.pagingData = false;
+  else state.fetchingData = false;
+}
 
 export const {
   setMode,
@@ -139,13 +154,5 @@ export const {
   incrementPageNumber,
   setIsConfirmingItem,
 } = newsAndAnnouncementsSlice.actions;
-
-const newsListActions = {
-  setIsFetching: setFetchingData,
-  setIsPaging: setPagingData,
-  setErrorMsg: setFetchingDataErrorMsg,
-  resetMetadata,
-  incrementPageNumber,
-};
 
 export default newsAndAnnouncementsSlice.reducer;
