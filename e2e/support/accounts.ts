@@ -72,6 +72,10 @@ export const ACCOUNTS = {
   rota: account(USERS.rota),
   /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
   rotaBench: account(USERS.rotaBench),
+  /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */
+  accountSettings: account(USERS.accountSettings),
+  /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */
+  profileEditor: account(USERS.profileEditor),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */
