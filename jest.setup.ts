@@ -30,3 +30,8 @@ beforeAll(async () => {
   await require('@/components/html/HtmlView').preloadHtmlContent();
   await require('@/kit/animations/AnimationPlayer').AnimationPlayer.preload();
 });
+// Device files, multipart parts and the PDF view have no phone under Node: the browser layers
+// (an in-memory file store, real FormData parts) stand in, and the PDF view draws a plain box.
+jest.mock('@/platform/files', () => require('@/platform/files.web'));
+jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile.web'));
+jest.mock('@/platform/pdfView', () => require('@/test/pdfViewStub'));
