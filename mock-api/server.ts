@@ -10,7 +10,9 @@ import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
+import { adjustmentRoutes } from './routes/adjustments';
 import { rotaRoutes } from './routes/rota';
+import { shiftVerificationRoutes } from './routes/shiftVerification';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -43,6 +45,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Rota/ClockInShift',
   '/api/Rota/ClockOutShift',
   '/api/Rota/CancelShift',
+  '/api/Rota/ShiftsOpenForVerification',
+  '/api/Adjustments/AdjustmentVerifications',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -142,6 +146,8 @@ export function buildServer(options: MockServerOptions = {}): {
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);
   rotaRoutes(app, ctx);
+  shiftVerificationRoutes(app, ctx);
+  adjustmentRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

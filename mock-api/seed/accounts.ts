@@ -198,6 +198,13 @@ export const USERS = {
     'Quinn',
     'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
   ),
+  verification: user(
+    15,
+    'verify@brondelake.test',
+    'Vera',
+    'Lund',
+    'shifts to verify last month (none this month) and adjustments of every status: Verifications',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -248,6 +255,7 @@ export const PERSONS = {
   rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
   rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
   bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  vera: person(8501, CUSTOMERS.northgate.id, 'Vera Lund', 'v.lund', fullAccess('8501')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -294,6 +302,7 @@ export const LINKS: SeedLink[] = [
   link(USERS.rota, PERSONS.rheaNorthgate),
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),
+  link(USERS.verification, PERSONS.vera),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
