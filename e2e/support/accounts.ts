@@ -74,6 +74,10 @@ export const ACCOUNTS = {
   rotaBench: account(USERS.rotaBench),
   /** Vera Lund at Northgate: three shifts to verify last month, none this month; adjustments of every status. */
   verification: account(USERS.verification),
+  /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */
+  accountSettings: account(USERS.accountSettings),
+  /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */
+  profileEditor: account(USERS.profileEditor),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

@@ -2,6 +2,7 @@ import type { PersonAccess } from '../types';
 import { buildAccess, fullAccess, limitedAccess } from './access';
 import { CUSTOMERS } from './customers';
 import { HOSTILE_LEAVE_TERMS } from './leave';
+import type { ContactDetails } from './personData';
 import { CURRENT_TERMS_VERSION } from './terms';
 
 /** Demo password of every seeded app account (mock data only). */
@@ -33,6 +34,8 @@ export interface SeedPerson {
   access: PersonAccess;
   /** Ids of news items that this person must confirm as read. */
   toConfirm: number[];
+  /** Contact details that differ from the generated ones. */
+  contact?: Partial<ContactDetails>;
 }
 
 export interface SeedLink {
@@ -205,6 +208,20 @@ export const USERS = {
     'Lund',
     'shifts to verify last month (none this month) and adjustments of every status: Verifications',
   ),
+  accountSettings: user(
+    63,
+    'account@brondelake.test',
+    'Ava',
+    'Marsh',
+    'one profile: change password, change e-mail and delete the account',
+  ),
+  profileEditor: user(
+    64,
+    'profile@brondelake.test',
+    'Pia',
+    'Ellis',
+    'one profile with an address line 3: edit profile, compliance dates, unlink the only profile',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -256,6 +273,11 @@ export const PERSONS = {
   rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
   bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
   vera: person(8501, CUSTOMERS.northgate.id, 'Vera Lund', 'v.lund', fullAccess('8501')),
+  ava: person(8013, CUSTOMERS.brookfield.id, 'Ava Marsh', 'a.marsh', fullAccess('8013')),
+  pia: {
+    ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
+    contact: { address: ['14 Canal Street', 'Flat 3', 'Ancoats'], mobile: '07700 900814' },
+  },
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -303,6 +325,8 @@ export const LINKS: SeedLink[] = [
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),
   link(USERS.verification, PERSONS.vera),
+  link(USERS.accountSettings, PERSONS.ava),
+  link(USERS.profileEditor, PERSONS.pia),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */

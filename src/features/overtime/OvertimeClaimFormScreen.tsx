@@ -4,28 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { startOfDay } from 'date-fns';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormScreenView } from '@/components/body/FormScreenView';
 import { FormSkeleton } from '@/components/body/FormSkeleton';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { useForm } from '@/components/form/useForm';
-import {
-  Button,
-  Checkbox,
-  DateTimePickerField,
-  FlashNotificationConfigMode,
-  SelectPicker,
-  TextField,
-  useFlashNotification,
-  useTheme,
-} from '@/kit';
+import { Button, FlashNotificationConfigMode, useFlashNotification, useTheme } from '@/kit';
 import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
 import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { OVERTIME_ICON, ZONE_ICON } from '@/navigation/icons';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 
 import {
@@ -46,11 +34,9 @@ import {
   validateForm,
   type OvertimeFormValues,
 } from './overtimeClaimFormRules';
+import { OvertimeClaimFormFields } from './OvertimeClaimFormFields';
 import type { OvertimeReason, PersonPost, Zone } from './types';
 import { useOvertimeAccess } from './useOvertimeAccess';
-
-const POST_ICON = { name: 'id-card', lib: 'fa' } as const;
-const FIELDS = Texts.OVERTIME_FORM_FIELDS;
 
 /** The form through which a member of staff claims overtime already worked. */
 export const OvertimeClaimFormScreen = () => {
@@ -175,96 +161,16 @@ export const OvertimeClaimFormScreen = () => {
           testId="overtime-claim-form-skeleton"
         />
       ) : (
-        <FormScreenView>
-          <View style={styles.form}>
-            <DateTimePickerField
-              label={FIELDS.startDateTime.label}
-              required
-              value={formData.startDateTime.value}
-              errorMsg={formData.startDateTime.errorMsg}
-              maxDate={new Date()}
-              defaultDateSelection={startOfDay(new Date())}
-              disabled={submitting}
-              onChangeValue={handleStartDateFieldChange}
-              style={styles.field}
-            />
-            <DateTimePickerField
-              label={FIELDS.endDateTime.label}
-              required
-              value={formData.endDateTime.value}
-              errorMsg={formData.endDateTime.errorMsg}
-              maxDate={new Date()}
-              disabled={submitting}
-              onChangeValue={handleEndDateFieldChange}
-              style={styles.field}
-            />
-            <SelectPicker
-              label={FIELDS.post.label}
-              required
-              icon={POST_ICON}
-              options={posts.map((post) => ({ label: post.name, value: post.id }))}
-              value={formData.post.value}
-              errorMsg={formData.post.errorMsg}
-              disabled={submitting}
-              onChangeValue={(value) => setFieldValue({ key: 'post', value: Number(value) })}
-              style={styles.field}
-            />
-            <SelectPicker
-              label={FIELDS.reason.label}
-              icon={OVERTIME_ICON}
-              options={reasons.map((reason) => ({
-                label: reason.reasonText,
-                value: reason.reasonID,
-              }))}
-              value={formData.reason.value}
-              errorMsg={formData.reason.errorMsg}
-              disabled={submitting}
-              onChangeValue={(value) => setFieldValue({ key: 'reason', value: Number(value) })}
-              style={styles.field}
-            />
-            <SelectPicker
-              label={FIELDS.zone.label}
-              icon={ZONE_ICON}
-              options={zones.map((zone) => ({ label: zone.name, value: zone.id }))}
-              value={formData.zone.value}
-              errorMsg={formData.zone.errorMsg}
-              disabled={submitting}
-              onChangeValue={(value) => setFieldValue({ key: 'zone', value: Number(value) })}
-              style={styles.field}
-            />
-            <Checkbox
-              basic
-              label={FIELDS.shortNotice.label}
-              value={formData.shortNotice.value}
-              disabled={submitting}
-              onValueChange={(value) => setFieldValue({ key: 'shortNotice', value })}
-              accessibilityLabel={Texts.SHORT_NOTICE_CHECKBOX_ACCESSIBILITY_LABEL}
-              accessibilityHint={Texts.SHORT_NOTICE_CHECKBOX_ACCESSIBILITY_HINT}
-              style={styles.field}
-            />
-            <Checkbox
-              basic
-              label={FIELDS.toil.label}
-              value={formData.toil.value}
-              disabled={submitting}
-              onValueChange={(value) => setFieldValue({ key: 'toil', value })}
-              accessibilityLabel={Texts.TOIL_CHECKBOX_ACCESSIBILITY_LABEL}
-              accessibilityHint={Texts.TOIL_CHECKBOX_ACCESSIBILITY_HINT}
-              style={styles.field}
-            />
-            <TextField
-              label={FIELDS.comment.label}
-              value={formData.comment.value}
-              maxLength={Texts.COMMENT_MAX_LENGTH}
-              height={100}
-              numberOfLines={3}
-              disabled={submitting}
-              errorMsg={formData.comment.errorMsg}
-              onChangeText={(value) => setFieldValue({ key: 'comment', value })}
-              style={styles.comment}
-            />
-          </View>
-        </FormScreenView>
+        <OvertimeClaimFormFields
+          formData={formData}
+          posts={posts}
+          reasons={reasons}
+          zones={zones}
+          disabled={submitting}
+          onStartChange={handleStartDateFieldChange}
+          onEndChange={handleEndDateFieldChange}
+          setFieldValue={setFieldValue}
+        />
       )}
       <ScreenActionFooter style={styles.footer}>
         <Button
@@ -290,8 +196,5 @@ export const OvertimeClaimFormScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { paddingHorizontal: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING },
-  field: { paddingVertical: LayoutConstants.DEFAULT_FORM_INPUT_VERTICAL_PADDING },
-  comment: { marginTop: 20 },
   footer: { marginBottom: 32 },
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import {
   Icon,
   IconLibrary,
+  labelWithVisibleText,
   List,
   SelectPickerAndroid,
   SelectPickerIos,
@@ -48,6 +49,7 @@ export function DateRangeSelectPicker({
   const [open, setOpen] = useState(false);
   const selected = options.find((option) => option.id === value);
   const color = disabled ? theme.colors.disabled : theme.colors.text;
+  const shownText = selected ? dateRangeOptionText(selected) : Texts.NO_SELECTED_OPTION_MSG;
   const pickerOptions = options.map((option) => ({
     label: dateRangeOptionText(option),
     value: option.id,
@@ -63,10 +65,10 @@ export function DateRangeSelectPicker({
     <>
       <List.Item
         testId="date-range-select-picker"
-        title={selected ? dateRangeOptionText(selected) : Texts.NO_SELECTED_OPTION_MSG}
+        title={shownText}
         disabled={disabled}
         onSelect={disabled ? undefined : () => setOpen(true)}
-        accessibilityLabel={Texts.ACCESSIBILITY_LABEL}
+        accessibilityLabel={labelWithVisibleText(Texts.ACCESSIBILITY_LABEL, shownText)}
         accessibilityHint={Texts.ACCESSIBILITY_HINT}
         accessibilityRole={Texts.ACCESSIBILITY_ROLE}
         accessibilityValue={
