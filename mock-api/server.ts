@@ -9,6 +9,7 @@ import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
+import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
 import { adjustmentRoutes } from './routes/adjustments';
 import { rotaRoutes } from './routes/rota';
@@ -47,6 +48,9 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Rota/CancelShift',
   '/api/Rota/ShiftsOpenForVerification',
   '/api/Adjustments/AdjustmentVerifications',
+  '/api/PersonExpense/Expense',
+  '/api/PersonExpense/Mileage',
+  '/api/ExpenseType',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -142,6 +146,7 @@ export function buildServer(options: MockServerOptions = {}): {
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
   personLeaveRoutes(app, ctx);
+  personExpenseRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);

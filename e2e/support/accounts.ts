@@ -78,6 +78,8 @@ export const ACCOUNTS = {
   accountSettings: account(USERS.accountSettings),
   /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */
   profileEditor: account(USERS.profileEditor),
+  /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
+  claims: account(USERS.claims),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

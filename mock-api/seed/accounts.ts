@@ -222,6 +222,13 @@ export const USERS = {
     'Ellis',
     'one profile with an address line 3: edit profile, compliance dates, unlink the only profile',
   ),
+  claims: user(
+    31,
+    'claims@brondelake.test',
+    'Clara',
+    'Quinn',
+    'expense claims this month (every status, PNG and PDF receipts), mileage claims last month',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -278,6 +285,7 @@ export const PERSONS = {
     ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
     contact: { address: ['14 Canal Street', 'Flat 3', 'Ancoats'], mobile: '07700 900814' },
   },
+  clara: person(9301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('9301')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -327,6 +335,7 @@ export const LINKS: SeedLink[] = [
   link(USERS.verification, PERSONS.vera),
   link(USERS.accountSettings, PERSONS.ava),
   link(USERS.profileEditor, PERSONS.pia),
+  link(USERS.claims, PERSONS.clara),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */
