@@ -35,3 +35,7 @@ beforeAll(async () => {
 jest.mock('@/platform/files', () => require('@/platform/files.web'));
 jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile.web'));
 jest.mock('@/platform/pdfView', () => require('@/test/pdfViewStub'));
+
+// findBy* and waitFor give a screen up to 5 s: the first render of a screen suite on a busy
+// machine can take longer than Testing Library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
