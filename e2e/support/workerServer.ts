@@ -1,9 +1,9 @@
-// Each Playwright worker runs its own mock API on a free port, serving the one web build with the
-// build's API origin replaced by the worker's own: workers keep their mock state apart, and
-// several checkouts still run side by side on one machine.
+// Each Playwright worker runs its own mock API on its own port (see `workerPort`), serving the one
+// web build with the build's API origin replaced by the worker's own: workers keep their mock
+// state apart, and several checkouts still run side by side on one machine.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { MOCK_ORIGIN } from './control';
+import { BUILD_ORIGIN, MOCK_PORT } from './control';
 
 const root = path.resolve(__dirname, '..', '..');
 const START_TIMEOUT_MS = 30_000;
@@ -13,7 +13,7 @@ export interface WorkerServer {
   stop(): Promise<void>;
 }
 
-export function startWorkerServer(staticDir = 'dist-e2e'): Promise<WorkerServer> {
+export function startWorkerServer(port = MOCK_PORT, staticDir = 'dist-e2e'): Promise<WorkerServer> {
   const child = spawn(
     process.execPath,
     [
@@ -21,11 +21,11 @@ export function startWorkerServer(staticDir = 'dist-e2e'): Promise<WorkerServer>
       'tsx',
       'mock-api/main.ts',
       '--port',
-      '0',
+      String(port),
       '--static',
       staticDir,
       '--build-origin',
-      MOCK_ORIGIN,
+      BUILD_ORIGIN,
       '--exit-with-parent',
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
