@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 // Loading the root builds the store and starts restoring its persisted part.
 import App from './src/app/App';
 import { AppNameRecord } from './src/app/appName';
+import { pickRootComponent } from './src/app/pickRootComponent';
 import { injectStore } from './src/app/httpSession';
 import { store } from './src/app/store';
 
@@ -19,5 +20,5 @@ if (process.env.EXPO_PUBLIC_BENCH_HOOKS === '1') {
 }
 
 // Expo's launcher starts the root registered as "main"; the app's own name is registered as well.
-registerRootComponent(App);
+registerRootComponent(pickRootComponent(App));
 AppRegistry.registerComponent(AppNameRecord.name, () => App);

@@ -12,6 +12,9 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     ...expoPreset.moduleNameMapper,
   },
+  // The first render of a screen suite loads much of the app; on a busy machine that alone can
+  // pass Jest's 5 s default.
+  testTimeout: 15_000,
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

@@ -1,20 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, logIn, openApp, test } from './support';
+import { LEAVE_TERMS_FIRST_LINE, LEAVE_TERMS_SCRIPT_MARKER } from '../mock-api/seed/leave';
+import { ACCOUNTS, expect, logIn, openApp, test, type MockControl } from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /**
- * The leave screen in view has no accessibility violation. The brand's primary colour on white
+ * The screen with the test id has no accessibility violation. The brand's primary colour on white
  * (tabs, section titles, buttons) is below the contrast ratio for its text size; that belongs to
  * the brand theme, not to these screens, and is left out here. The leave-year row is announced
  * as "leave year picker" while it shows the year's dates, which the name-from-content rule flags.
+ * `alsoSkip` names rules that the kit's own controls break on that screen.
  */
-async function expectAccessible(page: Page, testId: string) {
+async function expectAccessible(page: Page, testId: string, alsoSkip: string[] = []) {
   const { violations } = await new AxeBuilder({ page })
     .include(`[data-testid="${testId}"]`)
-    .disableRules(['color-contrast', 'label-content-name-mismatch'])
+    .disableRules(['color-contrast', 'label-content-name-mismatch', ...alsoSkip])
     .analyze();
   expect(
     violations.map(
@@ -24,6 +26,14 @@ async function expectAccessible(page: Page, testId: string) {
   ).toEqual([]);
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The local day `offset` days from today, as "yyyy-MM-dd". */
+const dayFromToday = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
 async function openLeave(page: Page, account = ACCOUNTS.leave) {
   await openApp(page);
   await logIn(page, account);
@@ -31,9 +41,45 @@ async function openLeave(page: Page, account = ACCOUNTS.leave) {
   await expect(visible(page, 'leave-screen')).toBeVisible();
 }
 
-/** The allowance card titled with the leave type, under the given post. */
+const leaveScreen = (page: Page) => visible(page, 'leave-screen');
+const requestForm = (page: Page) => visible(page, 'leave-request-screen');
+
+/** The allowance card titled with the leave type (the first one when several posts have it). */
 const allowanceCard = (page: Page, type: string) =>
-  visible(page, 'leave-screen').getByText(type, { exact: true }).first().locator('xpath=../../..');
+  leaveScreen(page)
+    .getByTestId('leave-allowance-card')
+    .filter({ has: page.getByText(type, { exact: true }) })
+    .first();
+
+async function openRequestForm(page: Page, type: string) {
+  await allowanceCard(page, type).getByTestId('leave-allowance-card-add-button').click();
+  await expect(requestForm(page)).toBeVisible();
+}
+
+const startField = (page: Page) =>
+  requestForm(page).getByLabel('Start date field picker, required', { exact: true });
+const endField = (page: Page) =>
+  requestForm(page).getByLabel('End date field picker, required', { exact: true });
+
+async function chooseLeaveYear(page: Page, label: string) {
+  await leaveScreen(page).getByRole('button', { name: 'leave year picker' }).click();
+  await page.getByLabel('Leave year options', { exact: true }).selectOption({ label });
+  await page.getByRole('button', { name: 'dismiss select picker' }).click();
+}
+
+const leaveYearLabel = (start: string, end: string) => {
+  const write = (text: string) =>
+    new Date(`${text}T00:00:00`).toLocaleDateString('en-GB', {
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+    });
+  return `${write(start)} - ${write(end)}`;
+};
+
+async function sentRequests(mock: MockControl, path: string) {
+  return mock.requests({ method: 'POST', path });
+}
 
 test.describe('leave road', () => {
   test("the current year's allowances read as received, grouped by post", async ({ page }) => {
@@ -43,9 +89,148 @@ test.describe('leave road', () => {
     await expect(annual).toContainText('Remaining: 18.5 days');
     await expect(allowanceCard(page, 'Study Leave')).toContainText('Allowance: 37.5 hours');
     await expect(allowanceCard(page, 'Compassionate Leave')).toContainText('Allowance: N/A');
-    await expect(
-      visible(page, 'leave-screen').getByText('Bank Healthcare Assistant'),
-    ).toBeVisible();
+    await expect(leaveScreen(page).getByText('Bank Healthcare Assistant')).toBeVisible();
     await expectAccessible(page, 'leave-screen');
+  });
+
+  test('a start inside the notice period is refused at the field', async ({ page, mock }) => {
+    await openLeave(page);
+    await openRequestForm(page, 'Annual Leave');
+    await expect(startField(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+    await startField(page).fill(`${dayFromToday(3)}T09:00`);
+    await expect(requestForm(page)).toContainText('The earliest you can choose is');
+    await requestForm(page).getByRole('button', { name: 'submit' }).click();
+    await expect(requestForm(page)).toContainText('Start date is required');
+    expect(await sentRequests(mock, '/api/Person/PersonLeave')).toEqual([]);
+    // The kit's select field is a button that holds its text input.
+    await expectAccessible(page, 'leave-request-screen', ['nested-interactive']);
+  });
+
+  test('a valid request is sent, shows as pending under Manage and can be cancelled', async ({
+    page,
+    mock,
+  }) => {
+    await openLeave(page);
+    await openRequestForm(page, 'Annual Leave');
+    await startField(page).fill(`${dayFromToday(20)}T09:00`);
+    await endField(page).fill(`${dayFromToday(21)}T17:00`);
+    await requestForm(page).getByLabel('Duration (days), required').fill('2');
+    await requestForm(page).getByLabel('Comment', { exact: true }).fill('Family wedding');
+    await requestForm(page).getByRole('button', { name: 'submit' }).click();
+    await expect(page.getByText('Successfully created leave request')).toBeVisible();
+    await expect(leaveScreen(page)).toBeVisible();
+
+    const [sent] = await sentRequests(mock, '/api/Person/PersonLeave');
+    expect(sent.body).toEqual({
+      personPostId: 11,
+      leaveReasonId: 1,
+      leaveAllowanceId: 201,
+      startDateTime: `${dayFromToday(20)}T09:00:00`,
+      duration: 2,
+      endDateTime: `${dayFromToday(21)}T17:00:00`,
+      notes: 'Family wedding',
+      personLeaveYearId: 2,
+    });
+    expect(sent.status).toBe(200);
+
+    await leaveScreen(page).getByRole('tab', { name: 'Manage' }).click();
+    const title = new Date(`${dayFromToday(20)}T09:00:00`).toLocaleDateString('en-GB', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'short',
+    });
+    const card = leaveScreen(page)
+      .getByRole('button', { name: 'leave record card' })
+      .filter({ hasText: 'Pending' })
+      .filter({ hasText: title.replace(/^(\w+) (\d+) (\w+)$/, '$1, $2 $3') });
+    await expect(card).toHaveCount(1);
+    await expectAccessible(page, 'leave-screen');
+
+    await card.click();
+    const overlay = visible(page, 'leave-record-details-overlay');
+    await expect(overlay).toContainText('Family wedding');
+    await expectAccessible(page, 'leave-record-details-overlay');
+    await page.getByRole('button', { name: 'cancel leave button' }).click();
+    await expect(
+      page.getByText(/Are you sure you want to cancel your leave request for/),
+    ).toBeVisible();
+    await mock.clearRequests();
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await expect(page.getByText('Successully cancelled leave request')).toBeVisible();
+    const [cancel] = await sentRequests(mock, '/api/Person/CancelLeave');
+    expect(cancel.query).toEqual({ personLeaveId: expect.stringMatching(/^\d+$/) });
+    await expect
+      .poll(
+        async () =>
+          (await mock.requests({ method: 'GET', path: '/api/Person/LeaveYears/2' })).length,
+      )
+      .toBe(1);
+    await expect(card).toHaveCount(0);
+  });
+
+  test('approved leave is cancelled with a chosen reason', async ({ page, mock }) => {
+    await openLeave(page);
+    await leaveScreen(page).getByRole('tab', { name: 'Manage' }).click();
+    await leaveScreen(page)
+      .getByRole('button', { name: 'leave record card' })
+      .filter({ hasText: 'Approved' })
+      .filter({ hasNotText: 'Provisionally' })
+      .click();
+    await page.getByRole('button', { name: 'cancel leave button' }).click();
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await expect(page.getByText('Please select a cancellation reason')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancellation reason' }).click();
+    await page.getByLabel('Cancellation reason options', { exact: true }).selectOption({
+      label: 'Booked in error',
+    });
+    await page.getByRole('button', { name: 'dismiss select picker' }).click();
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await expect(page.getByText('Successully cancelled leave request')).toBeVisible();
+    const [cancel] = await sentRequests(mock, '/api/Person/CancelApprovedLeave');
+    expect(cancel.query.cancellationReasonId).toBe('2');
+    await expect(
+      leaveScreen(page)
+        .getByRole('button', { name: 'leave record card' })
+        .filter({ hasText: 'Cancellation Pending' }),
+    ).toHaveCount(2);
+  });
+
+  test("the next year's earliest date keeps the notice", async ({ page }) => {
+    await openLeave(page, ACCOUNTS.leaveYearEnd);
+    await allowanceCard(page, 'Annual Leave')
+      .getByTestId('leave-allowance-card-add-button')
+      .click();
+    await expect(
+      page.getByText(
+        'Unable to request leave for this leave year because it ends before the minimum notice period',
+      ),
+    ).toBeVisible();
+    await expect(requestForm(page)).toHaveCount(0);
+
+    await chooseLeaveYear(page, leaveYearLabel(dayFromToday(8), dayFromToday(8 + 364)));
+    await expect(allowanceCard(page, 'Annual Leave')).toBeVisible();
+    await openRequestForm(page, 'Annual Leave');
+    // The year begins in 8 days; with a 14-day notice its first allowed day is 14 days away.
+    await expect(startField(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+  });
+
+  test('the leave terms show their text and a script in them never runs', async ({ page }) => {
+    await openLeave(page);
+    await openRequestForm(page, 'Annual Leave');
+    await requestForm(page)
+      .getByRole('link', { name: 'leave terms and conditions screen' })
+      .click();
+    const terms = visible(page, 'leave-terms-and-conditions-screen');
+    await expect(terms).toContainText(LEAVE_TERMS_FIRST_LINE);
+    await terms.getByText('Questions go to the rota office.').hover();
+    const link = terms.getByText('Read the policy');
+    if ((await link.count()) > 0) await link.click();
+    const ran = await page.evaluate(
+      (marker) => (window as unknown as Record<string, unknown>)[marker],
+      LEAVE_TERMS_SCRIPT_MARKER,
+    );
+    expect(ran).toBeUndefined();
+    await expect(terms.locator('script, img[onerror], [onmouseover]')).toHaveCount(0);
+    await expectAccessible(page, 'leave-terms-and-conditions-screen');
   });
 });

@@ -10,6 +10,7 @@ import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
 import { personProfileRoutes } from './routes/personProfile';
+import { rotaRoutes } from './routes/rota';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -36,6 +37,12 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Timesheet/PendingOvertime',
   '/api/Person/CancelLeave',
   '/api/Person/CancelApprovedLeave',
+  '/api/RotaMultiCustomer/MyRota',
+  '/api/Rota/TeamRota',
+  '/api/Rota/FullRota',
+  '/api/Rota/ClockInShift',
+  '/api/Rota/ClockOutShift',
+  '/api/Rota/CancelShift',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -134,6 +141,7 @@ export function buildServer(options: MockServerOptions = {}): {
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);
+  rotaRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

@@ -3,6 +3,7 @@ import type { Fault } from './faults';
 import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
+import { seedRota, type RotaSeed } from './seed/rota';
 import {
   announcementsOf,
   brookfieldItemsToConfirm,
@@ -87,6 +88,8 @@ export class MockState {
   /** Overtime claims and timesheet pay periods by person id. */
   overtimeClaims = new Map<number, OvertimeClaimRecord[]>();
   timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
+  /** Shifts of the rota calls, laid out around the moment of the (re)start. */
+  rota: RotaSeed = seedRota(CUSTOMERS);
   /** Delays and failures that tests have asked for (see /__control/faults). */
   faults: Fault[] = [];
 

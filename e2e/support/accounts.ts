@@ -56,6 +56,10 @@ export const ACCOUNTS = {
   locked: account(USERS.locked),
   /** Holds Sam Carter's link, which the already-linked invitation moves. */
   linkHolder: account(USERS.linkHolder),
+  /** Orla Finch: overtime claims of every status, three timesheet pay periods. */
+  overtime: account(USERS.overtime),
+  /** Nate Quinn: no timesheet pay periods and no overtime claims. */
+  noTimesheetPeriods: account(USERS.noTimesheetPeriods),
   /** Leah Dawson at Northgate: leave years past, current and next, 14-day notice, hostile terms. */
   leave: account(USERS.leave),
   /** Rhys Morgan at Northgate: the current leave year ends in 7 days, the next begins in 8. */
@@ -64,6 +68,10 @@ export const ACCOUNTS = {
   newsReader: account(USERS.newsReader),
   /** Cara Lyle at Brookfield Hospice: new terms to accept, then two news items to confirm. */
   termsAndNews: account(USERS.termsAndNews),
+  /** Rhea Walsh at Northgate (team and full rota, shifts to clock, note and cancel) and Lakeside. */
+  rota: account(USERS.rota),
+  /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
+  rotaBench: account(USERS.rotaBench),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

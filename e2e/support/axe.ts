@@ -24,12 +24,24 @@ function describe(findings: Result[]): string {
     .join('\n');
 }
 
+export interface A11yScope {
+  /** Checks only the part of the page under this selector (a screen or an overlay). */
+  include?: string;
+  /** Further rules to leave out, each for a reason the spec states. */
+  disableRules?: string[];
+}
+
 /**
  * Runs axe-core on the page as it stands and fails on critical or serious findings other than
  * colour contrast. `screen` names the screen in the failure message, e.g. checkA11y(page, 'rota').
  */
-export async function checkA11y(page: Page, screen?: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(IGNORED_RULES).analyze();
+export async function checkA11y(page: Page, screen?: string, scope: A11yScope = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules([
+    ...IGNORED_RULES,
+    ...(scope.disableRules ?? []),
+  ]);
+  if (scope.include) builder = builder.include(scope.include);
+  const results = await builder.analyze();
   const findings = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const where = screen ? ` on the ${screen} screen` : '';
   const report = findings.length

@@ -184,6 +184,20 @@ export const USERS = {
     'new terms and two news items to confirm: confirmation drawer',
     { acceptedTermsVersion: CURRENT_TERMS_VERSION - 1 },
   ),
+  rota: user(
+    13,
+    'rota@brondelake.test',
+    'Rhea',
+    'Walsh',
+    'rota at Northgate (team and full rota, clock, notes, cancellation) and Lakeside: "Select profile"',
+  ),
+  rotaBench: user(
+    14,
+    'bench.rota@brondelake.test',
+    'Bea',
+    'Quinn',
+    'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -231,6 +245,9 @@ export const PERSONS = {
     fullAccess('8012'),
     [4901, 4902],
   ),
+  rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
+  rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
+  bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -274,6 +291,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.leaveYearEnd, PERSONS.rhys),
   link(USERS.newsReader, PERSONS.nora),
   link(USERS.termsAndNews, PERSONS.cara),
+  link(USERS.rota, PERSONS.rheaNorthgate),
+  link(USERS.rota, PERSONS.rheaLakeside),
+  link(USERS.rotaBench, PERSONS.bea),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */

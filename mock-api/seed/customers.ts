@@ -30,6 +30,11 @@ export const CUSTOMERS = {
     name: 'Brookfield Hospice',
     needsUpgrade: false,
   },
+  ashford: {
+    id: 'e17a2b3c-4d5e-4f60-8a7b-9c0d1e2f3a06',
+    name: 'Ashford General Hospital',
+    needsUpgrade: false,
+  },
 } satisfies Record<string, SeedCustomer>;
 
 export const COUNTRIES = [

@@ -44,6 +44,9 @@ export type { ButtonProps } from './buttons/Button';
 export { ButtonConstants, ButtonMode, ButtonSize } from './buttons/ButtonConstants';
 export type { ButtonSizeName } from './buttons/ButtonConstants';
 
+// Accessibility
+export { labelWithVisibleText } from './accessibility/labelWithVisibleText';
+
 // Inputs
 export { TextInput } from './inputs/TextInput';
 export type { TextInputProps, TextInputHandle, TextInputIcon } from './inputs/TextInput';

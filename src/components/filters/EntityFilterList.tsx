@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import type { FilterGroup } from '@/core/utils/filters';
-import { List } from '@/kit';
+import { List, labelWithVisibleText } from '@/kit';
+
+import { getAppliedFiltersSummary } from './appliedFiltersSummary';
 
 import { AnimatedView } from '../body/AnimatedView';
 import { EntityFilterListItemRight } from './EntityFilterListItemRight';
@@ -21,7 +23,7 @@ export function EntityFilterList({ filters, onSelectFilter }: EntityFilterListPr
             <List.Item
               key={group.name}
               title={group.name}
-              accessibilityLabel={group.name}
+              accessibilityLabel={labelWithVisibleText(group.name, getAppliedFiltersSummary(group))}
               accessibilityHint={`selects ${group.name} filter`}
               accessibilityRole="menuitem"
               right={() => <EntityFilterListItemRight filter={group} />}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { FilterGroup } from '@/core/utils/filters';
 import { Text, useTheme } from '@/kit';
@@ -16,7 +16,8 @@ export function EntityFilterListItemRight({ filter }: EntityFilterListItemRightP
   const summary = useMemo(() => getAppliedFiltersSummary(filter), [filter]);
   return (
     <Text numberOfLines={1} style={[typography.bodyMedium, styles.summary, { color: colors.text }]}>
-      {summary}
+      {/* In the browser the row's text runs on from the group name; a blank keeps the words apart. */}
+      {Platform.OS === 'web' ? ` ${summary}` : summary}
     </Text>
   );
 }

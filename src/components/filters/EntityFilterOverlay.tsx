@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FilterGroup, FilterOptionId } from '@/core/utils/filters';
-import { Button } from '@/kit';
+import { Button, labelWithVisibleText } from '@/kit';
 import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
 
 import { ScreenActionFooter } from '../body/ScreenActionFooter';
@@ -93,7 +93,7 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
   const canConfirm = openGroup ? !isEqual(openGroup, snapshot) : !isEqual(working, filters);
 
   return (
-    <FullScreenModal show={show} onClose={backStep}>
+    <FullScreenModal show={show} onClose={backStep} accessibilityLabel="filters overlay">
       <ScreenHeader
         title={title}
         onGoBack={backStep}
@@ -104,7 +104,7 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
             disabled={!canClear}
             onPress={clear}
             testId="filter-overlay-reset-button"
-            accessibilityLabel="reset button"
+            accessibilityLabel={labelWithVisibleText('reset button', 'Clear')}
             accessibilityHint="resets filters to previous state"
           />
         )}

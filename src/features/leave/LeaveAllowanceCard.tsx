@@ -35,6 +35,7 @@ export function LeaveAllowanceCard({
     <Card
       title={allowanceType}
       style={style}
+      testId="leave-allowance-card"
       footer={
         hideAddButton
           ? undefined

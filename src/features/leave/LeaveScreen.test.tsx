@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
@@ -141,6 +141,21 @@ describe('LeaveScreen', () => {
     expect(screen.queryByText(/^Request form/)).toBeNull();
   });
 
+  it('loads the year chosen in the picker, which is inert while it loads', async () => {
+    const asked = serve([CURRENT, NEXT], {
+      2: { leaveAllowances: ALLOWANCES },
+      3: { leaveAllowances: [allowance({ reasonText: 'Next Year Leave' })] },
+    });
+    const { store } = renderLeaveRoute('Leave', LeaveScreen);
+    await screen.findByText('Allowance: 27 days');
+    fireEvent.press(screen.getByLabelText('leave year picker'));
+    fireEvent(screen.getByTestId('select-picker-ios'), 'valueChange', 1);
+    expect(store.getState().leave.selectedLeaveYear).toEqual(NEXT);
+    expect(screen.getByLabelText('leave year picker')).toBeDisabled();
+    expect(await screen.findByText('Next Year Leave')).toBeOnTheScreen();
+    expect(asked).toEqual(['2', '3']);
+  });
+
   it('shows the current calendar year and the empty message when there are no leave years', async () => {
     serve([], {});
     renderLeaveRoute('Leave', LeaveScreen);
@@ -234,6 +249,35 @@ describe('LeaveScreen', () => {
       expect(within(overlay).getByText('Monday, 3 August, 09:00')).toBeOnTheScreen();
       expect(within(overlay).getByText('Family holiday')).toBeOnTheScreen();
       expect(within(overlay).queryByText('Post')).toBeNull();
+    });
+
+    it('hides the details after a cancellation, flashes its success and reloads the year', async () => {
+      const asked = serve([CURRENT], {
+        2: { leaveRecords: [leaveRecord({ id: 3, status: 'Pending', canCancel: true })] },
+      });
+      server.use(http.post(`${API}/Person/CancelLeave`, () => HttpResponse.json(null)));
+      const { store } = renderLeaveRoute('Leave', LeaveScreen);
+      await screen.findByText('You have no leave allowances for the selected leave year');
+      fireEvent.press(screen.getByRole('tab', { name: 'Manage' }));
+      fireEvent.press(await screen.findByLabelText('leave record card'));
+      fireEvent.press(await screen.findByLabelText('cancel leave button'));
+      fireEvent.press(await screen.findByLabelText('confirm'));
+
+      expect(await screen.findByText('Successully cancelled leave request')).toBeOnTheScreen();
+      await waitFor(() => expect(asked).toEqual(['2', '2']));
+      await waitFor(() => expect(store.getState().leave.isFetchingSelectedLeaveYear).toBe(false));
+      expect(screen.queryByTestId('leave-record-details-overlay')).toBeNull();
+    });
+
+    it('offers no cancellation in the details of a record that cannot be cancelled', async () => {
+      serve([CURRENT], { 2: { leaveRecords: [leaveRecord({ canCancel: false })] } });
+      renderLeaveRoute('Leave', LeaveScreen, { leave: leaveModule({ ShowPostName: true }) });
+      await screen.findByText('You have no leave allowances for the selected leave year');
+      fireEvent.press(screen.getByRole('tab', { name: 'Manage' }));
+      fireEvent.press(await screen.findByLabelText('leave record card'));
+      const overlay = await screen.findByTestId('leave-record-details-overlay');
+      expect(within(overlay).getByText('Post')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('cancel leave button')).toBeNull();
     });
   });
 });

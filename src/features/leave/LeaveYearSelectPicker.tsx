@@ -1,7 +1,16 @@
 import { format, parseISO } from 'date-fns';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icon, IconLibrary, List, useTheme } from '@/kit';
+import {
+  Icon,
+  IconLibrary,
+  List,
+  SelectPickerAndroid,
+  SelectPickerIos,
+  useTheme,
+  type SelectPickerValue,
+} from '@/kit';
 import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
 
 import type { LeaveYear } from './leaveTypes';
@@ -31,10 +40,25 @@ export const formatLeaveYear = (year: LeaveYear): string =>
 /** The row under the leave tabs that shows the selected leave year and opens the year list. */
 export function LeaveYearSelectPicker({
   selectedLeaveYear,
+  availableLeaveYears,
   disabled,
   shadow,
+  onChangeValue,
 }: LeaveYearSelectPickerProps) {
   const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const options = availableLeaveYears.map((year) => ({
+    id: year.id,
+    label: formatLeaveYear(year),
+    value: year.id,
+  }));
+  const pickerProps = {
+    label: C.LABEL,
+    value: selectedLeaveYear.id,
+    options,
+    onChangeValue: (value: SelectPickerValue) => onChangeValue(Number(value)),
+    onClose: () => setOpen(false),
+  };
   return (
     <View
       style={[
@@ -48,7 +72,9 @@ export function LeaveYearSelectPicker({
         accessibilityLabel={C.ACCESSIBILITY_LABEL}
         accessibilityHint={C.ACCESSIBILITY_HINT}
         disabled={disabled}
-        onSelect={() => undefined}
+        onSelect={() => {
+          if (!disabled) setOpen(true);
+        }}
         style={LeaveYearSelectPickerStyles.row}
         contentStyle={LeaveYearSelectPickerStyles.text}
         testId="leave-year-picker"
@@ -61,6 +87,13 @@ export function LeaveYearSelectPicker({
           />
         )}
       />
+      {Platform.OS === 'ios' ? (
+        open ? (
+          <SelectPickerIos {...pickerProps} open />
+        ) : null
+      ) : (
+        <SelectPickerAndroid {...pickerProps} open={open} />
+      )}
     </View>
   );
 }

@@ -15,7 +15,9 @@ export interface LeaveSettings {
 const flag = (value: AccessSettingValue | undefined) => value === true;
 
 const wholeDays = (value: AccessSettingValue | undefined): number => {
-  const days = typeof value === 'number' ? value : Number.NaN;
+  let days = Number.NaN;
+  if (typeof value === 'number') days = value;
+  else if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) days = Number(value);
   return Number.isFinite(days) && days > 0 ? Math.floor(days) : 0;
 };
 

@@ -74,7 +74,11 @@ export function OvertimeClaimDetailsOverlay({
     <Icon name={reference.name} iconLib={reference.lib} size={20} color={theme.colors.text} />
   );
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal
+      show={show}
+      onClose={onClose}
+      accessibilityLabel={OVERTIME_DETAILS_OVERLAY_TITLE}
+    >
       <View testID="overtime-claim-details-overlay" style={styles.column}>
         <ScreenHeader
           title={OVERTIME_DETAILS_OVERLAY_TITLE}

@@ -1,4 +1,2 @@
-import { AppScreenName } from '@/navigation/AppScreenName';
-import { TitleOnlyScreen } from '@/navigation/drawer/TitleOnlyScreen';
-
-export const RotaScreen = () => <TitleOnlyScreen title={AppScreenName.ROTA} />;
+// The rota tab's screen, registered by the navigation under this file and name.
+export { RotaScreen } from './screen/RotaScreen';

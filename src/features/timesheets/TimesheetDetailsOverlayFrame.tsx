@@ -28,7 +28,12 @@ export function TimesheetDetailsOverlayFrame({
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={ignoreSystemBack}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={ignoreSystemBack}
+      accessibilityLabel={title}
+    >
       <View
         testID={testId}
         style={[

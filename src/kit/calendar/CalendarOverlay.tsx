@@ -38,7 +38,13 @@ export const CalendarOverlay = ({
 }: CalendarOverlayProps) => {
   const { colors } = useTheme();
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose} testID={testId}>
+    <Modal
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      testID={testId}
+      accessibilityLabel="calendar"
+    >
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <View style={styles.top}>
           <IconButton

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Icon } from '@/kit/icons/Icon';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
@@ -33,6 +34,7 @@ export const PressableDateRangeLabel = ({
   const { colors, typography, layout } = useTheme();
   const hasRange = start !== undefined && end !== undefined;
   const contentColor = disabled ? colors.disabled : colors.text;
+  const text = hasRange ? formatDateRange(start, end) : placeholder;
 
   return (
     <Pressable
@@ -41,7 +43,7 @@ export const PressableDateRangeLabel = ({
       }}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={labelWithVisibleText(accessibilityLabel, text)}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
@@ -62,9 +64,7 @@ export const PressableDateRangeLabel = ({
         size={PressableDateRangeLabelConstants.ICON_SIZE}
         color={contentColor}
       />
-      <Text style={[typography.labelLarge, styles.text, { color: contentColor }]}>
-        {hasRange ? formatDateRange(start, end) : placeholder}
-      </Text>
+      <Text style={[typography.labelLarge, styles.text, { color: contentColor }]}>{text}</Text>
     </Pressable>
   );
 };

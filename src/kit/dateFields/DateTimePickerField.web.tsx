@@ -36,6 +36,7 @@ export const DateTimePickerField = ({
   minDate,
   maxDate,
   defaultDateSelection,
+  tooltipMsg,
 }: DateTimePickerFieldProps) => {
   const [limitMsg, setLimitMsg] = useState<string | null>(null);
   const pattern = dateOnly ? INPUT_DATE : INPUT_DATE_TIME;
@@ -71,6 +72,7 @@ export const DateTimePickerField = ({
       label={label}
       required={required}
       errorMsg={errorMsg || limitMsg}
+      tooltipMsg={tooltipMsg}
       disabled={disabled}
       loading={loading}
       accessibilityLabel={fieldAccessibilityLabel(label, required, accessibilityLabel)}

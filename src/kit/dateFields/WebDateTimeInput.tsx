@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormFieldErrorMessage } from '@/kit/inputs/FormFieldErrorMessage';
+import { Tooltip } from '@/kit/inputs/Tooltip';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -18,6 +19,7 @@ type WebDateTimeInputProps = {
   label: string;
   required: boolean;
   errorMsg?: string | null;
+  tooltipMsg?: string;
   disabled: boolean;
   loading: boolean;
   accessibilityLabel: string;
@@ -37,6 +39,7 @@ export const WebDateTimeInput = ({
   label,
   required,
   errorMsg,
+  tooltipMsg,
   disabled,
   loading,
   accessibilityLabel,
@@ -89,6 +92,7 @@ export const WebDateTimeInput = ({
           style={inputStyle}
         />
         {loading ? <ActivityIndicator color={colors.primary} /> : null}
+        {tooltipMsg ? <Tooltip message={tooltipMsg} error={!!errorMsg} /> : null}
       </View>
       <span id={hintId} hidden>
         {accessibilityHint}

@@ -219,49 +219,72 @@ export const TextInput = ({
           </View>
         ) : null}
         <View style={styles.field} pointerEvents={pointerEvents}>
-          <NativeTextInput
-            ref={nativeRef}
-            testID="native-text-input"
-            maxFontSizeMultiplier={TEXT_MAX_FONT_SIZE_MULTIPLIER}
-            value={value ?? ''}
-            onChangeText={handleChangeText}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            onSubmitEditing={() => onSubmitEditing?.()}
-            editable={!locked && accessible}
-            {...(accessible
-              ? {}
-              : {
-                  accessible: false,
-                  focusable: false,
-                  tabIndex: -1 as const,
-                  'aria-hidden': true,
-                  importantForAccessibility: 'no-hide-descendants' as const,
-                })}
-            placeholder={placeholder}
-            secureTextEntry={secureTextEntry && !revealed}
-            maxLength={maxLength}
-            keyboardType={keyboardType}
-            textContentType={textContentType}
-            autoCorrect={!disableAutoCorrect}
-            autoComplete={autoComplete}
-            returnKeyType={returnKeyType}
-            accessibilityLabel={required ? `${label}, required` : label}
-            accessibilityHint={accessibilityHint}
-            accessibilityValue={{ text: value ?? '' }}
-            accessibilityState={{ disabled: locked, busy: loading }}
-            aria-disabled={locked}
-            aria-busy={loading}
-            style={[
-              styles.nativeInput,
-              {
-                fontSize: bodyLarge.fontSize,
-                fontFamily: bodyLarge.fontFamily,
-                fontWeight: bodyLarge.fontWeight,
-                color: locked ? colors.disabled : colors.text,
-              },
-            ]}
-          />
+          {/* In the browser an input inside the caller's pressable would be a control nested in a
+              control, so the text is drawn as plain text there. */}
+          {!accessible && Platform.OS === 'web' ? (
+            <Text
+              aria-hidden
+              numberOfLines={1}
+              testID="native-text-input"
+              style={[
+                styles.nativeInput,
+                styles.readOnlyText,
+                {
+                  fontSize: bodyLarge.fontSize,
+                  fontFamily: bodyLarge.fontFamily,
+                  fontWeight: bodyLarge.fontWeight,
+                  color: locked ? colors.disabled : colors.text,
+                },
+              ]}
+            >
+              {/* The leading blank keeps the label and the text apart as words in the page's text. */}
+              {` ${value ?? ''}`}
+            </Text>
+          ) : (
+            <NativeTextInput
+              ref={nativeRef}
+              testID="native-text-input"
+              maxFontSizeMultiplier={TEXT_MAX_FONT_SIZE_MULTIPLIER}
+              value={value ?? ''}
+              onChangeText={handleChangeText}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              onSubmitEditing={() => onSubmitEditing?.()}
+              editable={!locked && accessible}
+              {...(accessible
+                ? {}
+                : {
+                    accessible: false,
+                    focusable: false,
+                    tabIndex: -1 as const,
+                    'aria-hidden': true,
+                    importantForAccessibility: 'no-hide-descendants' as const,
+                  })}
+              placeholder={placeholder}
+              secureTextEntry={secureTextEntry && !revealed}
+              maxLength={maxLength}
+              keyboardType={keyboardType}
+              textContentType={textContentType}
+              autoCorrect={!disableAutoCorrect}
+              autoComplete={autoComplete}
+              returnKeyType={returnKeyType}
+              accessibilityLabel={required ? `${label}, required` : label}
+              accessibilityHint={accessibilityHint}
+              accessibilityValue={{ text: value ?? '' }}
+              accessibilityState={{ disabled: locked, busy: loading }}
+              aria-disabled={locked}
+              aria-busy={loading}
+              style={[
+                styles.nativeInput,
+                {
+                  fontSize: bodyLarge.fontSize,
+                  fontFamily: bodyLarge.fontFamily,
+                  fontWeight: bodyLarge.fontWeight,
+                  color: locked ? colors.disabled : colors.text,
+                },
+              ]}
+            />
+          )}
         </View>
         {loading ? (
           <View style={styles.slot}>
@@ -318,4 +341,5 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: WEB_NO_FOCUS_OUTLINE, default: {} }),
   },
   tip: { marginTop: 4, paddingHorizontal: 8 },
+  readOnlyText: { paddingVertical: 10 },
 });

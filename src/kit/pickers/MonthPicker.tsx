@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { LeftRightControl } from '@/kit/calendar/LeftRightControl';
 import { PressableDateRangeLabelConstants } from '@/kit/calendar/PressableDateRangeLabel';
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Icon } from '@/kit/icons/Icon';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
@@ -61,7 +62,7 @@ export const MonthPicker = ({
           }}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="month select picker"
+          accessibilityLabel={labelWithVisibleText('month select picker', format(date, 'MMM y'))}
           accessibilityHint="opens the month select picker"
           accessibilityValue={{ text: format(date, 'LLL yyyy') }}
           accessibilityState={{ disabled }}

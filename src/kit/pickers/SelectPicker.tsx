@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import type { IconReference } from '@/kit/icons/IconLibrary';
 import { TextInput } from '@/kit/inputs/TextInput';
 
@@ -50,7 +51,8 @@ export const SelectPicker = ({
   const [expanded, setExpanded] = useState(false);
   const chosen = options[findOptionIndex(options, value)];
   const close = () => setExpanded(false);
-  const baseLabel = accessibilityLabel ?? label;
+  const shownText = chosen?.label ?? SELECT_PICKER_PLACEHOLDER;
+  const baseLabel = labelWithVisibleText(accessibilityLabel ?? label, shownText);
 
   return (
     <>
@@ -79,7 +81,7 @@ export const SelectPicker = ({
           loading={loading}
           iconLeft={icon}
           iconRight={CARET_ICON}
-          value={chosen?.label ?? SELECT_PICKER_PLACEHOLDER}
+          value={shownText}
           trim={false}
         />
       </Pressable>

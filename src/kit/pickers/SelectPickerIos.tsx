@@ -1,5 +1,6 @@
 import { Button as PlatformButton, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { IconButton } from '@/kit/icons/IconButton';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -53,6 +54,7 @@ export const SelectPickerIos = ({
       animationType="slide"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
+      accessibilityLabel={label ? `${label} picker` : 'select picker'}
     >
       <View style={styles.screen}>
         <Pressable
@@ -90,7 +92,7 @@ export const SelectPickerIos = ({
             <PlatformButton
               title="Done"
               onPress={onClose}
-              accessibilityLabel="dismiss select picker"
+              accessibilityLabel={labelWithVisibleText('dismiss select picker', 'Done')}
               testID="select-picker-ios-done-button"
             />
           </View>

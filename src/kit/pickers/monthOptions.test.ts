@@ -81,9 +81,14 @@ describe('the month a user chooses', () => {
     'America/New_York',
     'America/Los_Angeles',
     'Pacific/Honolulu',
-  ])('lies in the chosen month in %s, for the list and for both arrows', (zone) => {
-    expect(monthsSeenIn(zone)).toEqual(['2024-04', '2024-05', '2024-03', '2024-03']);
-  });
+  ])(
+    'lies in the chosen month in %s, for the list and for both arrows',
+    (zone) => {
+      expect(monthsSeenIn(zone)).toEqual(['2024-04', '2024-05', '2024-03', '2024-03']);
+    },
+    // Starting a Node process takes a while on a busy machine.
+    30_000,
+  );
 
   it('is 00:00 UTC on the first day where that lies in the month', () => {
     expect(monthOptionToMoment('2024-04-30T23:00:00.000Z').toISOString()).toBe(

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { addDays, format, subHours, subMinutes } from 'date-fns';
+
+import { ACCOUNTS, checkA11y, expect, logIn, openApp, test } from './support';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const INPUT = "yyyy-MM-dd'T'HH:mm";
+
+/**
+ * The screen in view (the drawer's closed menu is left out). Cards and the kit's accordion toggle
+ * are announced by their fixed names ("overtime claim card", "collapse toggle") while they show
+ * other text, which the name-from-content rule flags. The kit's select field is a button around
+ * its read-only text input, which the nested-control rule flags: left to the kit.
+ */
+const scope = (include: string, ...disableRules: string[]) => ({
+  include,
+  disableRules: ['label-content-name-mismatch', ...disableRules],
+});
+
+async function openOvertime(page: Page) {
+  await openApp(page);
+  await logIn(page, ACCOUNTS.overtime);
+  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'main navigation menu' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: 'Overtime', exact: true }).click();
+  await expect(visible(page, 'overtime-screen')).toBeVisible();
+}
+
+const cards = (page: Page) =>
+  visible(page, 'overtime-screen').getByRole('button', { name: 'overtime claim card' });
+
+test.describe('overtime road', () => {
+  test('a month without claims says so', async ({ page }) => {
+    await openOvertime(page);
+    await expect(cards(page)).toHaveCount(4);
+    await checkA11y(page, 'overtime', scope('[data-testid="overtime-screen"]'));
+    const previous = page.getByRole('button', { name: 'previous month' }).filter({ visible: true });
+    await previous.click();
+    await expect(cards(page).first()).toBeVisible();
+    await previous.click();
+    await expect(page.getByText('You have no overtime claims for this period.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('a claim opens its details with the admin notes first', async ({ page }) => {
+    await openOvertime(page);
+    await cards(page).filter({ hasText: 'Handover ran late.' }).click();
+    const overlay = visible(page, 'overtime-claim-details-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByText('Declined', { exact: true })).toBeVisible();
+    await expect(overlay.getByText('Admin Notes')).toBeVisible();
+    await expect(overlay.getByText('Handover time is part of the shift.')).toBeVisible();
+    await expect(overlay.getByText('South Wing')).toBeVisible();
+    await checkA11y(page, 'overtime claim details', scope('[role="dialog"]'));
+    await overlay.getByRole('button', { name: 'back button' }).click();
+    await expect(overlay).toHaveCount(0);
+  });
+
+  test('a future end is refused at the field; a valid claim is sent and listed', async ({
+    page,
+    mock,
+  }) => {
+    await openOvertime(page);
+    await page.getByRole('button', { name: 'add new claim button' }).click();
+    const form = visible(page, 'overtime-claim-form-screen');
+    await expect(form.getByRole('button', { name: 'submit button' })).toBeEnabled();
+    const startField = form.getByLabel('Start date field picker, required');
+    const endField = form.getByLabel('End date field picker, required');
+    await expect(startField).toBeVisible();
+
+    const now = new Date();
+    await endField.fill(format(addDays(now, 1), INPUT));
+    await expect(form.getByText(/^The latest you can choose is /)).toBeVisible();
+    await form.getByRole('button', { name: 'submit button' }).click();
+    await expect(form.getByText('Start date is required')).toBeVisible();
+    await expect(form.getByText('Post is required')).toBeVisible();
+
+    const end = subMinutes(subHours(now, 2), 0);
+    const start = subHours(end, 2);
+    await startField.fill(format(start, INPUT));
+    await endField.fill(format(end, INPUT));
+    await form.getByRole('button', { name: /^Post\b/ }).click();
+    await page
+      .getByRole('combobox', { name: 'Post options' })
+      .selectOption({ label: 'Staff Nurse - Ward 4' });
+    await page.getByTestId('select-picker-ios-done-button').click();
+    await form.getByRole('checkbox', { name: 'toil toggle' }).click();
+    await checkA11y(
+      page,
+      'overtime claim form',
+      scope('[data-testid="overtime-claim-form-screen"]', 'nested-interactive'),
+    );
+    expect(await mock.requests({ method: 'POST', path: '/api/PersonOvertime' })).toHaveLength(0);
+
+    await form.getByRole('button', { name: 'submit button' }).click();
+    await expect(page.getByText('Successfully created overtime claim')).toBeVisible();
+    await expect(visible(page, 'overtime-screen')).toBeVisible();
+    const [sent] = await mock.requests({ method: 'POST', path: '/api/PersonOvertime' });
+    expect(sent.status).toBe(200);
+    expect(sent.body).toEqual({
+      startDateTime: format(start, "yyyy-MM-dd'T'HH:mm:00"),
+      endDateTime: format(end, "yyyy-MM-dd'T'HH:mm:00"),
+      shortNotice: false,
+      isToil: true,
+      reasonId: null,
+      personPostId: 11,
+      zoneId: null,
+      notes: '',
+    });
+    await expect(
+      cards(page).filter({ hasText: `${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}` }),
+    ).toHaveCount(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { ConfirmActionButton } from '@/components/confirm';
+import { useAppDispatch } from '@/app/hooks';
+
+import { clockInOutShift } from '../rotaSlice';
+import { describeShiftForDialog, formatShiftDate, TIME_FORMAT } from '../shiftFormat';
+import { useGeolocation } from '../useGeolocation';
+import { clockTexts } from './ShiftClockInOutButtonConstants';
+import type { ShiftActionControlProps } from './ShiftActionControls';
+
+/**
+ * Clocks in to a shift (when `canClockIn`) or out of it, after confirmation. A shift with
+ * location-based attendance takes a position fix first; without one nothing is sent.
+ */
+export const ShiftClockInOutButton = ({ shift, size, onSuccess }: ShiftActionControlProps) => {
+  const dispatch = useAppDispatch();
+  const { getCurrentLongitudeLatitude } = useGeolocation();
+  const texts = clockTexts(shift.canClockIn === true);
+
+  const run = async () => {
+    if (shift.locationBasedAttendance === true) {
+      await new Promise<void>((resolve, reject) =>
+        getCurrentLongitudeLatitude(
+          () => resolve(),
+          () => reject(texts.positionFailure),
+        ),
+      );
+    }
+    return dispatch(clockInOutShift(shift)).unwrap();
+  };
+
+  return (
+    <ConfirmActionButton
+      label={texts.label}
+      accessibilityLabel={texts.accessibilityLabel}
+      accessibilityHint={texts.accessibilityHint}
+      size={size}
+      dialog={{
+        text: texts.dialogText(describeShiftForDialog(shift)),
+        confirmationButtonText: texts.confirmLabel,
+      }}
+      run={run}
+      onSuccess={onSuccess}
+      onSuccessBeforeFlash
+      successMessage={(reply) => texts.success(formatShiftDate(reply?.actionDateTime, TIME_FORMAT))}
+    />
+  );
+};

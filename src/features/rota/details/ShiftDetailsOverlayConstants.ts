@@ -1,0 +1,30 @@
+export const ShiftDetailsOverlayConstants = {
+  SHIFT_ACTIONS_LABEL: 'Shift Actions',
+  SHIFT_ACTIONS_ACCESSIBILITY_LABEL: 'shift actions button',
+  SHIFT_ACTIONS_ACCESSIBILITY_HINT: 'opens the shift actions pull up menu',
+  CLOCK_ROW_TEST_ID: 'multilist-details',
+  SCREEN_TEST_ID: 'shift-details-overlay',
+} as const;
+
+export const ShiftDetailsRowLabels = {
+  FLAG: 'Flag',
+  ORGANISATION: 'Organisation',
+  ROTA_GROUP: 'Rota group',
+  ROLE: 'Role',
+  TEAM: 'Team',
+  ZONE: 'Zone',
+  DUTY_STATION: 'Duty station',
+  SHIFT_GROUP: 'Shift group',
+  ROOM: 'Room',
+  VALUE: 'Value',
+  SESSION_FEE: 'Session fee',
+  BREAK: 'Break',
+  CLOCK_IN: 'Clock in',
+  CLOCK_OUT: 'Clock out',
+  DESCRIPTION: 'Description',
+  DEPENDENTS: 'Shift dependent(s)',
+  NOTES: 'Shift notes',
+  COMMENT: 'Comment',
+  HOURS: 'Hours',
+  NOTE: 'Note',
+} as const;
