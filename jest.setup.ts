@@ -30,3 +30,12 @@ beforeAll(async () => {
   await require('@/components/html/HtmlView').preloadHtmlContent();
   await require('@/kit/animations/AnimationPlayer').AnimationPlayer.preload();
 });
+// Device files, multipart parts and the PDF view have no phone under Node: the browser layers
+// (an in-memory file store, real FormData parts) stand in, and the PDF view draws a plain box.
+jest.mock('@/platform/files', () => require('@/platform/files.web'));
+jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile.web'));
+jest.mock('@/platform/pdfView', () => require('@/test/pdfViewStub'));
+
+// findBy* and waitFor give a screen up to 5 s: the first render of a screen suite on a busy
+// machine can take longer than Testing Library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

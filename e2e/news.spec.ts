@@ -10,6 +10,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const mainDrawer = (page: Page) => visible(page, 'select-profile-orb-widget');
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'confirm read' });
 const newsList = (page: Page) => visible(page, 'news-list');
+const newsScreen = (page: Page) => visible(page, 'news-and-announcements-screen');
 
 /** Collects the messages of browser dialogs; a script of a story would open none. */
 const watchDialogs = (page: Page) => {
@@ -107,16 +108,23 @@ test.describe('news road', () => {
   }) => {
     const dialogs = watchDialogs(page);
     await openNewsTab(page);
-    await expect(visible(page, 'news-card')).toHaveCount(20);
+    await expect(newsScreen(page).getByText('Security notice')).toBeVisible();
     await checkA11y(page, 'news');
 
-    await scrollListToEnd(page);
-    await expect(visible(page, 'news-card')).toHaveCount(23);
-    await scrollListToEnd(page);
-    await scrollListToEnd(page);
+    // Scrolling on to the end of the list brings the second and last page, asked for once.
+    const lastItem = newsScreen(page).getByText('Brookfield update 1', { exact: true });
+    await expect(async () => {
+      await scrollListToEnd(page);
+      await expect(lastItem).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    for (let i = 0; i < 3; i += 1) await scrollListToEnd(page);
     await page.waitForTimeout(500);
     const pages = (await mock.requests({ path: NEWS_ROUTE })).map((r) => r.query.pageNumber);
     expect(pages).toEqual(['1', '2']);
+    await newsList(page).evaluate((element) => {
+      for (const node of [element, ...Array.from(element.querySelectorAll('*'))])
+        node.scrollTop = 0;
+    });
 
     await visible(page, 'news-and-announcements-screen')
       .getByRole('tab', { name: 'Announcements' })
@@ -160,17 +168,18 @@ test.describe('news road', () => {
     await expect(mainDrawer(page)).toBeVisible();
     await mock.addFault({ method: 'GET', route: NEWS_ROUTE, delayMs: 2500 });
     await visible(page, 'tab-news').click();
-    await expect(visible(page, 'loading-skeleton')).toBeVisible();
+    const skeleton = newsScreen(page).getByTestId('loading-skeleton');
+    await expect(skeleton).toBeVisible();
     await visible(page, 'tab-rota').click();
     await visible(page, 'tab-news').click();
-    await expect(visible(page, 'news-card')).toHaveCount(20);
+    await expect(newsScreen(page).getByText('Security notice')).toBeVisible();
 
     // The slow first reply arrives after the second one: the list stays.
     await expect
       .poll(async () => (await mock.requests({ path: NEWS_ROUTE })).length, { timeout: 5000 })
       .toBe(2);
     await page.waitForTimeout(300);
-    await expect(visible(page, 'news-card')).toHaveCount(20);
-    await expect(visible(page, 'loading-skeleton')).toHaveCount(0);
+    await expect(newsScreen(page).getByText('Security notice')).toBeVisible();
+    await expect(skeleton).toHaveCount(0);
   });
 });

@@ -9,6 +9,7 @@ import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
+import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
 import { rotaRoutes } from './routes/rota';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
@@ -43,6 +44,9 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Rota/ClockInShift',
   '/api/Rota/ClockOutShift',
   '/api/Rota/CancelShift',
+  '/api/PersonExpense/Expense',
+  '/api/PersonExpense/Mileage',
+  '/api/ExpenseType',
 ]);
 
 const isApi = (url: string) => url.startsWith('/api/') || url === '/api';
@@ -138,6 +142,7 @@ export function buildServer(options: MockServerOptions = {}): {
   userCustomerLinkRoutes(app, ctx);
   personProfileRoutes(app, ctx);
   personLeaveRoutes(app, ctx);
+  personExpenseRoutes(app, ctx);
   newsAnnouncementRoutes(app, ctx);
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);

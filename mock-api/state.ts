@@ -122,7 +122,7 @@ export class MockState {
         portalUsername: p.portalUsername,
         portalPasswordHash: hashPassword(p.portalPassword),
         access: structuredClone(p.access),
-        personData: personData(p.gvId, contactDetails(email, n)),
+        personData: personData(p.gvId, contactDetails(email, n, 'contact' in p ? p.contact : {})),
         toConfirm: p.toConfirm.length
           ? p.customerId === CUSTOMERS.brookfield.id
             ? brookfieldItemsToConfirm(p.toConfirm[0])

@@ -72,6 +72,12 @@ export const ACCOUNTS = {
   rota: account(USERS.rota),
   /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
   rotaBench: account(USERS.rotaBench),
+  /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */
+  accountSettings: account(USERS.accountSettings),
+  /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */
+  profileEditor: account(USERS.profileEditor),
+  /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
+  claims: account(USERS.claims),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

@@ -29,6 +29,8 @@ export interface A11yScope {
   include?: string;
   /** Further rules to leave out, each for a reason the spec states. */
   disableRules?: string[];
+  /** Elements left out: each a known finding of a shared control that its owner is to fix. */
+  exclude?: string[];
 }
 
 /**
@@ -41,6 +43,7 @@ export async function checkA11y(page: Page, screen?: string, scope: A11yScope = 
     ...(scope.disableRules ?? []),
   ]);
   if (scope.include) builder = builder.include(scope.include);
+  for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const findings = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const where = screen ? ` on the ${screen} screen` : '';

@@ -2,6 +2,7 @@ import type { PersonAccess } from '../types';
 import { buildAccess, fullAccess, limitedAccess } from './access';
 import { CUSTOMERS } from './customers';
 import { HOSTILE_LEAVE_TERMS } from './leave';
+import type { ContactDetails } from './personData';
 import { CURRENT_TERMS_VERSION } from './terms';
 
 /** Demo password of every seeded app account (mock data only). */
@@ -33,6 +34,8 @@ export interface SeedPerson {
   access: PersonAccess;
   /** Ids of news items that this person must confirm as read. */
   toConfirm: number[];
+  /** Contact details that differ from the generated ones. */
+  contact?: Partial<ContactDetails>;
 }
 
 export interface SeedLink {
@@ -198,6 +201,27 @@ export const USERS = {
     'Quinn',
     'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
   ),
+  accountSettings: user(
+    63,
+    'account@brondelake.test',
+    'Ava',
+    'Marsh',
+    'one profile: change password, change e-mail and delete the account',
+  ),
+  profileEditor: user(
+    64,
+    'profile@brondelake.test',
+    'Pia',
+    'Ellis',
+    'one profile with an address line 3: edit profile, compliance dates, unlink the only profile',
+  ),
+  claims: user(
+    31,
+    'claims@brondelake.test',
+    'Clara',
+    'Quinn',
+    'expense claims this month (every status, PNG and PDF receipts), mileage claims last month',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -248,6 +272,12 @@ export const PERSONS = {
   rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
   rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
   bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  ava: person(8013, CUSTOMERS.brookfield.id, 'Ava Marsh', 'a.marsh', fullAccess('8013')),
+  pia: {
+    ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
+    contact: { address: ['14 Canal Street', 'Flat 3', 'Ancoats'], mobile: '07700 900814' },
+  },
+  clara: person(9301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('9301')),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -294,6 +324,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.rota, PERSONS.rheaNorthgate),
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),
+  link(USERS.accountSettings, PERSONS.ava),
+  link(USERS.profileEditor, PERSONS.pia),
+  link(USERS.claims, PERSONS.clara),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */

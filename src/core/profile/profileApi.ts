@@ -5,7 +5,7 @@ export const ProfileApi = {
   linkProfileToUser: (body: LinkProfileArgs) =>
     httpRequest.post<LinkProfileResponse>('/UserCustomerLink', { ...body }),
   getProfile: <T = unknown>() => httpRequest.get<T>('/Person/Profile'),
-  updateProfile: (body: Record<string, unknown>) => httpRequest.post('/Person/Profile', body),
+  updateProfile: (body: unknown[]) => httpRequest.post('/Person/Profile', body),
   getCountries: <T = unknown>() => httpRequest.get<T>('/Person/Profile/Countries'),
   unlink: (customerExternalId: string | number, personId: string | number) =>
     httpRequest.post('/UserCustomerLink/RemoveUserCustomerLink', { customerExternalId, personId }),

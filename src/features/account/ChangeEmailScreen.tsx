@@ -1,4 +1,137 @@
-import { AppScreenName } from '@/navigation/AppScreenName';
-import { TitleOnlyScreen } from '@/navigation/drawer/TitleOnlyScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const ChangeEmailScreen = () => <TitleOnlyScreen title={AppScreenName.CHANGE_EMAIL} />;
+import { useAppDispatch } from '@/app/hooks';
+import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
+import { FieldTypes } from '@/components/form/types';
+import { useForm } from '@/components/form/useForm';
+import { isEmail, removeWhitespace } from '@/components/form/validators';
+import { setProfileFormIsSubmitting } from '@/core/profile/profileActions';
+import {
+  Button,
+  ConfirmationModal,
+  FlashNotificationConfigMode,
+  TextInput,
+  useFlashNotification,
+  type ConfirmationResult,
+} from '@/kit';
+
+import { AccountDialogConstants } from './accountDialogConstants';
+import { ChangeEmailScreenStyles as styles } from './ChangeEmailScreenStyles';
+import { UserApi } from './userApi';
+import { setChangeEmailFormIsDirty } from './userSlice';
+
+export const ChangeEmailScreenConstants = {
+  EMAIL_REQUIRED: 'Email address is required',
+  EMAIL_INVALID: 'Must be a valid email address',
+  SUCCESS_MESSAGE: 'Successfully changed email address',
+};
+
+const CHANGE_EMAIL_FORM = { email: { field: FieldTypes.TEXT, value: '' } };
+const C = ChangeEmailScreenConstants;
+
+/** Changes the app account's e-mail address (its login name) after the password is confirmed. */
+export const ChangeEmailScreen = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { show } = useFlashNotification();
+  const { formData, setFieldValue, setFieldErrorMsg, isDirty } = useForm(CHANGE_EMAIL_FORM);
+  const [submitting, setSubmitting] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [passwordErrorMsg, setPasswordErrorMsg] = useState('');
+  const email = formData.email;
+
+  useEffect(() => {
+    dispatch(setChangeEmailFormIsDirty(isDirty));
+  }, [isDirty, dispatch]);
+
+  // A screen that goes away leaves no unsaved changes behind.
+  useEffect(() => () => void dispatch(setChangeEmailFormIsDirty(false)), [dispatch]);
+
+  // Leaving the screen forgets a typed address (an error on an empty field stays).
+  const typedEmail = useRef(email.value);
+  typedEmail.current = email.value;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (typedEmail.current !== '') setFieldValue({ key: 'email', value: '' });
+      },
+      [setFieldValue],
+    ),
+  );
+
+  const onSubmit = () => {
+    if (email.value === '') setFieldErrorMsg('email', C.EMAIL_REQUIRED);
+    else if (isEmail(email.value)) setDialogOpen(true);
+    else setFieldErrorMsg('email', C.EMAIL_INVALID);
+  };
+
+  const closeDialog = () => {
+    setDialogOpen(false);
+    setPasswordErrorMsg('');
+  };
+
+  const onConfirm = async ({ password = '' }: ConfirmationResult) => {
+    Keyboard.dismiss();
+    setPasswordErrorMsg('');
+    if (password === '') {
+      setPasswordErrorMsg(AccountDialogConstants.PASSWORD_REQUIRED);
+      return;
+    }
+    setSubmitting(true);
+    dispatch(setProfileFormIsSubmitting(true));
+    const response = await UserApi.changeEmail({
+      username: email.value,
+      currentPassword: password,
+    });
+    if (response.error) {
+      setPasswordErrorMsg(response.message);
+      dispatch(setProfileFormIsSubmitting(false));
+      setSubmitting(false);
+      return;
+    }
+    setDialogOpen(false);
+    show({ mode: FlashNotificationConfigMode.SUCCESS, message: C.SUCCESS_MESSAGE });
+    setFieldValue({ key: 'email', value: '' });
+    dispatch(setProfileFormIsSubmitting(false));
+    setSubmitting(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="change-email-screen" style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          label="Email address"
+          value={email.value}
+          errorMsg={email.errorMsg}
+          onChangeText={(value) => setFieldValue({ key: 'email', value: removeWhitespace(value) })}
+          keyboardType="email-address"
+          returnKeyType="done"
+          disabled={submitting}
+        />
+      </ScrollView>
+      <ScreenActionFooter>
+        <Button
+          label="Change email"
+          accessibilityHint="confirms the changing of your email address"
+          disabled={submitting}
+          onPress={onSubmit}
+        />
+      </ScreenActionFooter>
+      <ConfirmationModal
+        open={dialogOpen}
+        text={AccountDialogConstants.PASSWORD_DIALOG_TEXT}
+        passwordRequired
+        passwordErrorMsg={passwordErrorMsg}
+        onPasswordChange={() => setPasswordErrorMsg('')}
+        loading={submitting}
+        onConfirm={(result) => void onConfirm(result)}
+        onCancel={closeDialog}
+      />
+    </View>
+  );
+};

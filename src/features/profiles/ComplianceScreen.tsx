@@ -1,4 +1,80 @@
-import { AppScreenName } from '@/navigation/AppScreenName';
-import { TitleOnlyScreen } from '@/navigation/drawer/TitleOnlyScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const ComplianceScreen = () => <TitleOnlyScreen title={AppScreenName.COMPLIANCE} />;
+import { FormSkeleton } from '@/components/body/FormSkeleton';
+import { ProfileApi } from '@/core/profile/profileApi';
+import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
+import { LayoutConstants } from '@/navigation/layoutConstants';
+
+import { readComplianceDates } from './complianceDates';
+import { ComplianceItem } from './ComplianceItem';
+import type { PersonDataGroup } from './profileTypes';
+
+export const ComplianceScreenConstants = {
+  REGISTRATION_LABEL: 'Professional registration',
+  INDEMNITY_LABEL: 'Professional indemnity',
+};
+
+/** The dates of the person's professional registration and indemnity, read-only. */
+export const ComplianceScreen = () => {
+  const insets = useSafeAreaInsets();
+  const { show } = useFlashNotification();
+  const [loading, setLoading] = useState(false);
+  const [dates, setDates] = useState({ registration: '', indemnity: '' });
+  const latestLoad = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const loadNumber = ++latestLoad.current;
+      setLoading(true);
+      void ProfileApi.getProfile<PersonDataGroup[]>().then((response) => {
+        if (loadNumber !== latestLoad.current) return;
+        setLoading(false);
+        if (response.error) {
+          show({ mode: FlashNotificationConfigMode.ERROR, message: response.message });
+          return;
+        }
+        setDates(readComplianceDates(Array.isArray(response.data) ? response.data : []));
+      });
+      return () => {
+        latestLoad.current += 1;
+        setLoading(false);
+      };
+    }, [show]),
+  );
+
+  return (
+    <View
+      testID="compliance-screen"
+      style={[
+        ComplianceScreenStyles.screen,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+      ]}
+    >
+      {loading ? (
+        <FormSkeleton numberOfFields={2} testId="compliance-screen-skeleton" />
+      ) : (
+        <>
+          <ComplianceItem
+            label={ComplianceScreenConstants.REGISTRATION_LABEL}
+            value={dates.registration}
+          />
+          <ComplianceItem
+            label={ComplianceScreenConstants.INDEMNITY_LABEL}
+            value={dates.indemnity}
+          />
+        </>
+      )}
+    </View>
+  );
+};
+
+export const ComplianceScreenStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingHorizontal: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
+    paddingTop: LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING,
+  },
+});

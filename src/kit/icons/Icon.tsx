@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
@@ -17,6 +17,8 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
   testId?: string;
 };
+
+const WEB_DECORATION = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 const BADGE_DIAMETER_RATIO = 1.75;
 const BADGE_FONT_RATIO = 3.25;
@@ -46,6 +48,8 @@ export const Icon = ({
           size={size}
           color={color ?? colors.primary}
           testID={testId}
+          // A glyph is decoration: on the web its font character is kept out of names and speech.
+          {...WEB_DECORATION}
         />
       ) : null}
       {count !== undefined && count !== null ? (

@@ -61,7 +61,13 @@ export const Modal = ({
   const showHeader = !!title || !hideCloseButton;
 
   return (
-    <NativeModal transparent visible={open} animationType={animationType} onRequestClose={onClose}>
+    <NativeModal
+      transparent
+      visible={open}
+      animationType={animationType}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Pressable
         testID="modal-mask-container"
         accessible={false}

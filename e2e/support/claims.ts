@@ -1,0 +1,37 @@
+// Page helpers of the claims roads.
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { ACCOUNTS } from './accounts';
+import { logIn, openApp } from './fixtures';
+
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Logs in as the claims demo account and opens "Expenses" from the menu. */
+export async function openExpenses(page: Page) {
+  await openApp(page);
+  await logIn(page, ACCOUNTS.claims);
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'main navigation menu' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: 'Expenses', exact: true }).click();
+  await expect(shown(page, 'expenses-screen')).toBeVisible();
+}
+
+/** The claim card whose rows hold the text (on the web a card is named by what it shows). */
+export const claimCard = (page: Page, text: string) =>
+  shown(page, 'expenses-screen-entity-list').getByRole('button').filter({ hasText: text });
+
+/** Picks a file through the browser's file chooser that the given click opens. */
+export async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { LayoutConstants } from '@/navigation/layoutConstants';
+
+export const ChangeEmailScreenStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    paddingHorizontal: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
+    paddingVertical: LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING,
+  },
+});

@@ -1,0 +1,51 @@
+import { format, parseISO } from 'date-fns';
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
+import { Card, Icon, IconLibrary, useTheme } from '@/kit';
+
+import type { ClaimRecord } from '../expensesSlice';
+import { ClaimStatusTag } from './ClaimStatusTag';
+
+export interface ExpenseClaimCardProps {
+  claim: ClaimRecord;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (claim: ClaimRecord) => void;
+  children?: ReactNode;
+}
+
+export const CLAIM_CARD_ACCESSIBILITY_LABEL = 'expense claim card';
+
+export function formatClaimDate(date: string, pattern: string): string {
+  const parsed = parseISO(date);
+  return Number.isNaN(parsed.getTime()) ? date : format(parsed, pattern);
+}
+
+/** The card of one claim of either kind: its day, status and rows. */
+export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseClaimCardProps) {
+  const theme = useTheme();
+  const title = formatClaimDate(claim.date, FULL_DATE_FORMAT);
+  // On the web the card is named by the text it shows, so that what is read and what is seen
+  // agree; the phone's screen readers get the card's label.
+  const label = Platform.OS === 'web' ? undefined : CLAIM_CARD_ACCESSIBILITY_LABEL;
+  return (
+    <Card
+      title={title}
+      style={style}
+      topLeft={() => <ClaimStatusTag status={claim.status} />}
+      topRight={
+        onPress
+          ? () => (
+              <Icon name="right" iconLib={IconLibrary.ANT} size={24} color={theme.colors.primary} />
+            )
+          : undefined
+      }
+      onPress={onPress ? () => onPress(claim) : undefined}
+      accessibilityLabel={label}
+      accessibilityHint="opens the expense claim details overlay"
+    >
+      {children}
+    </Card>
+  );
+}
