@@ -11,7 +11,9 @@ import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
 import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
+import { adjustmentRoutes } from './routes/adjustments';
 import { rotaRoutes } from './routes/rota';
+import { shiftVerificationRoutes } from './routes/shiftVerification';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -44,6 +46,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Rota/ClockInShift',
   '/api/Rota/ClockOutShift',
   '/api/Rota/CancelShift',
+  '/api/Rota/ShiftsOpenForVerification',
+  '/api/Adjustments/AdjustmentVerifications',
   '/api/PersonExpense/Expense',
   '/api/PersonExpense/Mileage',
   '/api/ExpenseType',
@@ -147,6 +151,8 @@ export function buildServer(options: MockServerOptions = {}): {
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);
   rotaRoutes(app, ctx);
+  shiftVerificationRoutes(app, ctx);
+  adjustmentRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

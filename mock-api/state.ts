@@ -15,6 +15,12 @@ import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
 import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
 import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
+import {
+  adjustmentsOf,
+  verificationShiftsOf,
+  type ServerAdjustment,
+  type VerificationShiftRecord,
+} from './seed/verification';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -90,6 +96,9 @@ export class MockState {
   timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
   /** Shifts of the rota calls, laid out around the moment of the (re)start. */
   rota: RotaSeed = seedRota(CUSTOMERS);
+  /** Worked shifts open for (or answered in) verification, and pay adjustments, by person id. */
+  verificationShifts = new Map<number, VerificationShiftRecord[]>();
+  adjustments = new Map<number, ServerAdjustment[]>();
   /** Delays and failures that tests have asked for (see /__control/faults). */
   faults: Fault[] = [];
 
@@ -157,6 +166,11 @@ export class MockState {
     this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
     this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
     this.news.set(CUSTOMERS.brookfield.id, { news: brookfieldNews(4001, 23), announcements: [] });
+    this.verificationShifts.set(
+      PERSONS.vera.gvId,
+      verificationShiftsOf(PERSONS.vera.gvId, CUSTOMERS.northgate, now),
+    );
+    this.adjustments.set(PERSONS.vera.gvId, adjustmentsOf(now));
   }
 
   userByEmail(email: string): UserRecord | undefined {

@@ -72,6 +72,8 @@ export const ACCOUNTS = {
   rota: account(USERS.rota),
   /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
   rotaBench: account(USERS.rotaBench),
+  /** Vera Lund at Northgate: three shifts to verify last month, none this month; adjustments of every status. */
+  verification: account(USERS.verification),
   /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */
   accountSettings: account(USERS.accountSettings),
   /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */

@@ -201,6 +201,13 @@ export const USERS = {
     'Quinn',
     'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
   ),
+  verification: user(
+    15,
+    'verify@brondelake.test',
+    'Vera',
+    'Lund',
+    'shifts to verify last month (none this month) and adjustments of every status: Verifications',
+  ),
   accountSettings: user(
     63,
     'account@brondelake.test',
@@ -272,6 +279,7 @@ export const PERSONS = {
   rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
   rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
   bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  vera: person(8501, CUSTOMERS.northgate.id, 'Vera Lund', 'v.lund', fullAccess('8501')),
   ava: person(8013, CUSTOMERS.brookfield.id, 'Ava Marsh', 'a.marsh', fullAccess('8013')),
   pia: {
     ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
@@ -324,6 +332,7 @@ export const LINKS: SeedLink[] = [
   link(USERS.rota, PERSONS.rheaNorthgate),
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),
+  link(USERS.verification, PERSONS.vera),
   link(USERS.accountSettings, PERSONS.ava),
   link(USERS.profileEditor, PERSONS.pia),
   link(USERS.claims, PERSONS.clara),

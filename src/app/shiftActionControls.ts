@@ -1,8 +1,17 @@
+import { ShiftCancelAvailabilityButton } from '@/features/availability/ShiftCancelAvailabilityButton';
+import { ShiftLogAvailabilityButton } from '@/features/availability/ShiftLogAvailabilityButton';
+import { ShiftBankBookButton } from '@/features/bank-booking/ShiftBankBookButton';
 import type { ShiftActionControls } from '@/features/rota/actions/ShiftActionControls';
+import { ShiftBookButton } from '@/features/shift-booking/ShiftBookButton';
 
 /**
  * The primary shift action controls of the shift features, one entry per feature: the shift
  * card and the details overlay offer the one a shift's flags pick. Clocking in and out is the
  * rota's own.
  */
-export const shiftActionControls: ShiftActionControls = {};
+export const shiftActionControls: ShiftActionControls = {
+  book: ShiftBookButton,
+  logAvailability: ShiftLogAvailabilityButton,
+  cancelAvailability: ShiftCancelAvailabilityButton,
+  bankBook: ShiftBankBookButton,
+};
