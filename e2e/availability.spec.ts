@@ -33,7 +33,7 @@ test.describe('availability road', () => {
     mock,
   }) => {
     await openAvailability(page);
-    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
     await mock.clearRequests();
 
     const monday = nextMonday();
@@ -53,7 +53,9 @@ test.describe('availability road', () => {
       .toContain(
         `start=${format(monday, 'yyyy-MM-dd')}T00%3A00%3A00&end=${format(sunday, 'yyyy-MM-dd')}T23%3A59%3A59&pageSize=20&pageNumber=1&`,
       );
-    await expect(page.getByText(format(monday, 'cccc, d LLLL'), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(format(monday, 'cccc, d LLLL'), { exact: true }).first(),
+    ).toBeVisible();
     await checkA11y(page, 'availability', { disableRules: ['label-content-name-mismatch'] });
 
     // The first shift of the week, then one of the second page.
@@ -65,7 +67,7 @@ test.describe('availability road', () => {
       await page.waitForTimeout(200);
     }
     const lastDay = format(sunday, 'cccc, d LLLL');
-    await expect(page.getByText(lastDay, { exact: true })).toBeAttached();
+    await expect(page.getByText(lastDay, { exact: true }).first()).toBeAttached();
     await scrollToEnd(page);
     await checkboxes(page).last().click();
     const footer = page.getByRole('button', { name: 'log selected availabilities button' });

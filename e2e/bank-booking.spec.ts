@@ -12,8 +12,9 @@ async function openBankBookings(page: Page) {
     .getByRole('button', { name: 'main navigation menu' })
     .filter({ visible: true })
     .click();
+  await page.getByRole('menuitem', { name: 'Bookings', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Bank bookings', exact: true }).click();
-  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
 }
 
 const card = (page: Page, time: string) =>
@@ -22,6 +23,10 @@ const card = (page: Page, time: string) =>
     .filter({ visible: true })
     .filter({ hasText: time })
     .first();
+
+/** The card's own action button sits in its footer, beside the pressable card body. */
+const cardButton = (page: Page, time: string, name: string | RegExp) =>
+  card(page, time).locator('..').getByRole('button', { name });
 
 test.describe('bank booking road', () => {
   test('a booking asks first, reloads the list, then reports success', async ({ page, mock }) => {

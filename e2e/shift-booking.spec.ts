@@ -21,6 +21,12 @@ const card = (page: Page, day: Date) =>
     .filter({ hasText: format(day, 'cccc, d LLLL') })
     .first();
 
+/** The card's own action button sits in its footer, beside the pressable card body. */
+const bookButton = (page: Page, day: Date) =>
+  card(page, day)
+    .locator('..')
+    .getByRole('button', { name: /^book shift/ });
+
 /** The cards carry a fixed announcement beside what they show; the date control too. */
 const check = (page: Page, screen: string) =>
   checkA11y(page, screen, { disableRules: ['label-content-name-mismatch'] });
@@ -35,9 +41,7 @@ test.describe('shift booking road', () => {
     await expect(card(page, tomorrow)).toBeVisible();
     await check(page, 'shift bookings');
     await mock.clearRequests();
-    await card(page, tomorrow)
-      .getByRole('button', { name: /^book shift/ })
-      .click();
+    await bookButton(page, tomorrow).click();
     await expect(
       page.getByText(
         `Are you sure you want to book the shift on ${format(tomorrow, 'd MMMM yyyy')} at 08:00 - 16:00?`,
@@ -48,7 +52,7 @@ test.describe('shift booking road', () => {
       page.getByText('Shift booking submitted. You will receive an email to confirm the outcome'),
     ).toBeVisible();
     await expect(card(page, tomorrow).getByText('Pending', { exact: true })).toBeVisible();
-    await expect(card(page, tomorrow).getByRole('button', { name: /^book shift/ })).toHaveCount(0);
+    await expect(bookButton(page, tomorrow)).toHaveCount(0);
     const [booked] = await mock.requests({ method: 'POST', path: '/api/Rota/DirectWebBooking' });
     expect(booked.body).toEqual({ rslId: 85101 });
     expect(await mock.requests({ method: 'GET', path: '/api/Rota/ShiftBookings' })).toEqual([]);
@@ -76,9 +80,7 @@ test.describe('shift booking road', () => {
   test('a shift taken meanwhile keeps the dialog open with the server text', async ({ page }) => {
     await openBookings(page);
     const inThreeDays = addDays(new Date(), 3);
-    await card(page, inThreeDays)
-      .getByRole('button', { name: /^book shift/ })
-      .click();
+    await bookButton(page, inThreeDays).click();
     await page.getByRole('button', { name: 'confirm' }).click();
     await expect(page.getByText('Shift no longer available')).toBeVisible();
     await expect(page.getByText(/^Are you sure you want to book the shift/)).toBeVisible();
