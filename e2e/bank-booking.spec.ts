@@ -33,9 +33,7 @@ test.describe('bank booking road', () => {
     await openBankBookings(page);
     await checkA11y(page, 'bank bookings', { disableRules: ['label-content-name-mismatch'] });
     await mock.clearRequests();
-    await card(page, '20:00 - 00:00')
-      .getByRole('button', { name: 'book bank shift button' })
-      .click();
+    await cardButton(page, '20:00 - 00:00', 'book bank shift button').click();
     await expect(
       page.getByText(/^Are you sure you want to book the shift on .* at 20:00 - 00:00\?$/),
     ).toBeVisible();

@@ -14,16 +14,17 @@ async function openBookings(page: Page) {
 }
 
 /** The shift card of the day (the cards are named "shift card" and by what they show). */
-const card = (page: Page, day: Date) =>
+const card = (page: Page, day: Date, time = '') =>
   page
     .getByRole('button', { name: 'shift card' })
     .filter({ visible: true })
     .filter({ hasText: format(day, 'cccc, d LLLL') })
+    .filter({ hasText: time })
     .first();
 
 /** The card's own action button sits in its footer, beside the pressable card body. */
-const bookButton = (page: Page, day: Date) =>
-  card(page, day)
+const bookButton = (page: Page, day: Date, time = '') =>
+  card(page, day, time)
     .locator('..')
     .getByRole('button', { name: /^book shift/ });
 
@@ -79,8 +80,8 @@ test.describe('shift booking road', () => {
 
   test('a shift taken meanwhile keeps the dialog open with the server text', async ({ page }) => {
     await openBookings(page);
-    const inThreeDays = addDays(new Date(), 3);
-    await bookButton(page, inThreeDays).click();
+    const tomorrow = addDays(new Date(), 1);
+    await bookButton(page, tomorrow, '18:00 - 02:00').click();
     await page.getByRole('button', { name: 'confirm' }).click();
     await expect(page.getByText('Shift no longer available')).toBeVisible();
     await expect(page.getByText(/^Are you sure you want to book the shift/)).toBeVisible();

@@ -13,8 +13,10 @@ import { personOvertimeRoutes } from './routes/personOvertime';
 import { personLeaveRoutes } from './routes/personLeave';
 import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
+import { adjustmentRoutes } from './routes/adjustments';
 import { rotaRoutes } from './routes/rota';
 import { shiftBookingRoutes } from './routes/shiftBooking';
+import { shiftVerificationRoutes } from './routes/shiftVerification';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
 import { userCustomerLinkRoutes } from './routes/userCustomerLink';
@@ -52,6 +54,8 @@ const ROUTES_WITH_QUERY = new Set([
   '/api/Rota/ClockInShift',
   '/api/Rota/ClockOutShift',
   '/api/Rota/CancelShift',
+  '/api/Rota/ShiftsOpenForVerification',
+  '/api/Adjustments/AdjustmentVerifications',
   '/api/PersonExpense/Expense',
   '/api/PersonExpense/Mileage',
   '/api/ExpenseType',
@@ -158,6 +162,8 @@ export function buildServer(options: MockServerOptions = {}): {
   shiftBookingRoutes(app, ctx);
   availabilityRoutes(app, ctx);
   bankBookingRoutes(app, ctx);
+  shiftVerificationRoutes(app, ctx);
+  adjustmentRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   if (options.staticDir) {

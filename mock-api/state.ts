@@ -16,6 +16,12 @@ import { overtimeClaimsOf, type OvertimeClaimRecord } from './seed/overtime';
 import { standardLeave, yearEndingLeave, type PersonLeave } from './seed/leave';
 import { contactDetails, personData } from './seed/personData';
 import { timesheetPeriodsOf, type TimesheetPeriodRecord } from './seed/timesheets';
+import {
+  adjustmentsOf,
+  verificationShiftsOf,
+  type ServerAdjustment,
+  type VerificationShiftRecord,
+} from './seed/verification';
 import { TokenStore } from './tokens';
 import type { LinkedCustomer, NewsAnnouncement, PersonAccess, PersonDataGroup } from './types';
 
@@ -93,6 +99,9 @@ export class MockState {
   rota: RotaSeed = seedRota(CUSTOMERS);
   /** Open shifts to book, shifts to log availability for and bank shifts. */
   offers: ShiftOffersSeed = seedShiftOffers();
+  /** Worked shifts open for (or answered in) verification, and pay adjustments, by person id. */
+  verificationShifts = new Map<number, VerificationShiftRecord[]>();
+  adjustments = new Map<number, ServerAdjustment[]>();
   /** Delays and failures that tests have asked for (see /__control/faults). */
   faults: Fault[] = [];
 
@@ -160,6 +169,11 @@ export class MockState {
     this.overtimeClaims.set(PERSONS.orla.gvId, overtimeClaimsOf(now));
     this.timesheetPeriods.set(PERSONS.orla.gvId, timesheetPeriodsOf(now));
     this.news.set(CUSTOMERS.brookfield.id, { news: brookfieldNews(4001, 23), announcements: [] });
+    this.verificationShifts.set(
+      PERSONS.vera.gvId,
+      verificationShiftsOf(PERSONS.vera.gvId, CUSTOMERS.northgate, now),
+    );
+    this.adjustments.set(PERSONS.vera.gvId, adjustmentsOf(now));
   }
 
   userByEmail(email: string): UserRecord | undefined {

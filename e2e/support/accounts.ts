@@ -78,6 +78,8 @@ export const ACCOUNTS = {
   availability: account(USERS.availability),
   /** Ben Hale at Riverside: bank shifts tonight and next week, one taken when it is booked. */
   bankBooking: account(USERS.bankBooking),
+  /** Vera Lund at Northgate: three shifts to verify last month, none this month; adjustments of every status. */
+  verification: account(USERS.verification),
   /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */
   accountSettings: account(USERS.accountSettings),
   /** Pia Ellis at Brookfield Hospice, her only profile: edit profile (address line 3 filled), compliance, unlink. */

@@ -201,6 +201,13 @@ export const USERS = {
     'Quinn',
     'one profile whose full rota holds 200 pages of shifts (the rota benchmark)',
   ),
+  verification: user(
+    15,
+    'verify@brondelake.test',
+    'Vera',
+    'Lund',
+    'shifts to verify last month (none this month) and adjustments of every status: Verifications',
+  ),
   accountSettings: user(
     63,
     'account@brondelake.test',
@@ -293,21 +300,22 @@ export const PERSONS = {
   rheaNorthgate: person(8301, CUSTOMERS.northgate.id, 'Rhea Walsh', 'r.walsh', fullAccess('8301')),
   rheaLakeside: person(8302, CUSTOMERS.lakeside.id, 'Rhea Walsh', 'rwalsh', fullAccess(null)),
   bea: person(8401, CUSTOMERS.ashford.id, 'Bea Quinn', 'b.quinn', fullAccess(null)),
+  vera: person(8501, CUSTOMERS.northgate.id, 'Vera Lund', 'v.lund', fullAccess('8501')),
   ava: person(8013, CUSTOMERS.brookfield.id, 'Ava Marsh', 'a.marsh', fullAccess('8013')),
   pia: {
     ...person(8014, CUSTOMERS.brookfield.id, 'Pia Ellis', 'p.ellis', fullAccess('8014')),
     contact: { address: ['14 Canal Street', 'Flat 3', 'Ancoats'], mobile: '07700 900814' },
   },
   clara: person(9301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('9301')),
-  bookingRiverside: person(8501, CUSTOMERS.riverside.id, 'Bryn Lowe', 'b.lowe', fullAccess(null)),
+  bookingRiverside: person(8601, CUSTOMERS.riverside.id, 'Bryn Lowe', 'b.lowe', fullAccess(null)),
   availabilityRiverside: person(
-    8502,
+    8602,
     CUSTOMERS.riverside.id,
     'Ada Moss',
     'a.moss',
     fullAccess(null),
   ),
-  bankRiverside: person(8503, CUSTOMERS.riverside.id, 'Ben Hale', 'b.hale', fullAccess(null)),
+  bankRiverside: person(8603, CUSTOMERS.riverside.id, 'Ben Hale', 'b.hale', fullAccess(null)),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -354,6 +362,7 @@ export const LINKS: SeedLink[] = [
   link(USERS.rota, PERSONS.rheaNorthgate),
   link(USERS.rota, PERSONS.rheaLakeside),
   link(USERS.rotaBench, PERSONS.bea),
+  link(USERS.verification, PERSONS.vera),
   link(USERS.accountSettings, PERSONS.ava),
   link(USERS.profileEditor, PERSONS.pia),
   link(USERS.claims, PERSONS.clara),

@@ -127,7 +127,7 @@ export function seedShiftOffers(now: Date = new Date()): ShiftOffersSeed {
     booking({ rslId: 85101, start: at(1, 8), extra: { bookingType: 'Direct' } }),
     booking({ rslId: 85102, start: at(2, 9), role: 1, extra: { bookingType: 'Approved' } }),
     booking(
-      { rslId: 85103, start: at(3, 7), zone: 1, extra: { bookingType: 'Direct' } },
+      { rslId: 85103, start: at(1, 18), zone: 1, extra: { bookingType: 'Direct' } },
       { full: true },
     ),
     booking({ rslId: 85104, start: at(5, 19), hours: 12, extra: { bookingType: 'Approved' } }),

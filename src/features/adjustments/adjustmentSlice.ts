@@ -1,18 +1,170 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { formatISO } from 'date-fns';
+
+import type { RootState } from '@/app/rootReducer';
 import { logout } from '@/core/auth/logoutAction';
+import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
+import type { FilterGroup } from '@/core/utils/filters';
+import { createListSectionsByProperty, type EntityListSection } from '@/core/utils/listSections';
 
-// The adjustment verification state; its feature fills it in.
-export type AdjustmentState = Record<string, never>;
+import { AdjustmentsApi } from './adjustmentsApi';
+import {
+  AdjustmentTabs,
+  AdjustmentVerificationStatus,
+  adjustmentStatusFilter,
+  getStatusNameFromId,
+  type AdjustmentTab,
+  type AdjustmentVerification,
+  type DisputeAdjustmentsBody,
+  type VerifyAdjustmentsBody,
+} from './adjustmentTypes';
 
-export const initialState: AdjustmentState = {};
+export interface AdjustmentState {
+  selectedTab: AdjustmentTab;
+  /** Any moment of the month shown, as an ISO date-time text with offset. */
+  selectedDate: string;
+  selectedAdjustments: AdjustmentVerification[];
+  isFetchingAdjustments: boolean;
+  adjustmentListSections: EntityListSection<AdjustmentVerification>[];
+  filters: FilterGroup[];
+  fetchingAdjustmentsErrorMsg: string;
+  /** The fetch whose reply may still write the list. */
+  latestAdjustmentsRequestId: string | null;
+}
+
+export const ADJUSTMENTS_FETCH_ERROR_MSG = 'Error fetching adjustments';
+
+export const initialState: AdjustmentState = {
+  selectedTab: AdjustmentTabs.VERIFY,
+  selectedDate: formatISO(new Date()),
+  selectedAdjustments: [],
+  isFetchingAdjustments: true,
+  adjustmentListSections: [],
+  filters: [adjustmentStatusFilter()],
+  fetchingAdjustmentsErrorMsg: '',
+  latestAdjustmentsRequestId: null,
+};
+
+const HANDLED_STATUSES = [
+  AdjustmentVerificationStatus.ADMIN_VERIFIED,
+  AdjustmentVerificationStatus.PERSON_VERIFIED,
+  AdjustmentVerificationStatus.DISPUTED,
+];
+
+/**
+ * The statuses to ask for: the open ones on the Verify tab, whatever is stored; on the View tab
+ * the stored filter when it applies any status, else every handled status.
+ */
+export const statusFiltersToSend = (state: AdjustmentState): FilterGroup[] => {
+  if (state.selectedTab !== AdjustmentTabs.VIEW) {
+    return [adjustmentStatusFilter([AdjustmentVerificationStatus.OPEN])];
+  }
+  if ((state.filters[0]?.applied.length ?? 0) > 0) return state.filters;
+  return [adjustmentStatusFilter([...HANDLED_STATUSES])];
+};
+
+/** The adjustments of the selected month with the statuses of the tab and filter. */
+export const fetchAdjustments = createAsyncThunk<
+  AdjustmentVerification[],
+  void,
+  { state: RootState; rejectValue: string }
+>('adjustments/fetchAdjustments', async (_, { getState, rejectWithValue }) => {
+  const state = getState().adjustment;
+  const { start, end } = monthRangeQueryDates(state.selectedDate);
+  const response = await AdjustmentsApi.getAdjustmentVerifications({
+    start,
+    end,
+    filters: statusFiltersToSend(state),
+  });
+  if (response.error) return rejectWithValue(response.message);
+  return Array.isArray(response.data) ? response.data : [];
+});
+
+const afterChange = async (
+  send: () => ReturnType<typeof AdjustmentsApi.verifyAdjustments>,
+  dispatch: (action: unknown) => unknown,
+  rejectWithValue: (text: string) => unknown,
+) => {
+  const response = await send();
+  if (response.error) return rejectWithValue(response.message);
+  await dispatch(fetchAdjustments());
+  dispatch(setSelectedAdjustments([]));
+  return response.data ?? null;
+};
+
+/** Verifies adjustments; success only after the month is reloaded and the selection emptied. */
+export const verifyAdjustments = createAsyncThunk<
+  unknown,
+  VerifyAdjustmentsBody,
+  { state: RootState; rejectValue: string }
+>('adjustments/verifyAdjustments', (body, { dispatch, rejectWithValue }) =>
+  afterChange(() => AdjustmentsApi.verifyAdjustments(body), dispatch, rejectWithValue),
+);
+
+/** Disputes adjustments; success only after the month is reloaded and the selection emptied. */
+export const disputeAdjustments = createAsyncThunk<
+  unknown,
+  DisputeAdjustmentsBody,
+  { state: RootState; rejectValue: string }
+>('adjustments/disputeAdjustments', (body, { dispatch, rejectWithValue }) =>
+  afterChange(() => AdjustmentsApi.disputeAdjustments(body), dispatch, rejectWithValue),
+);
+
+/** One section per status in order of first appearance, headed by the status label. */
+const sectionsByStatus = (records: AdjustmentVerification[]) =>
+  createListSectionsByProperty({ items: records, propertyKey: 'status' }).map((section) => ({
+    ...section,
+    title: getStatusNameFromId(Number(section.title)),
+  }));
 
 export const adjustmentSlice = createSlice({
   name: 'adjustment',
   initialState,
-  reducers: {},
+  reducers: {
+    setSelectedTab(state, action: PayloadAction<AdjustmentTab>) {
+      state.selectedTab = action.payload;
+    },
+    setSelectedDate(state, action: PayloadAction<string>) {
+      state.selectedDate = action.payload;
+    },
+    setSelectedAdjustments(state, action: PayloadAction<AdjustmentVerification[]>) {
+      state.selectedAdjustments = action.payload;
+    },
+    setIsFetchingAdjustments(state, action: PayloadAction<boolean>) {
+      state.isFetchingAdjustments = action.payload;
+    },
+    setFilters(state, action: PayloadAction<FilterGroup[]>) {
+      state.filters = action.payload;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
+    builder
+      .addCase(fetchAdjustments.pending, (state, action) => {
+        state.latestAdjustmentsRequestId = action.meta.requestId;
+        state.isFetchingAdjustments = true;
+      })
+      .addCase(fetchAdjustments.fulfilled, (state, action) => {
+        // A quick change of tab or month: only the latest request writes the list.
+        if (state.latestAdjustmentsRequestId !== action.meta.requestId) return;
+        state.isFetchingAdjustments = false;
+        state.adjustmentListSections = sectionsByStatus(action.payload);
+        state.fetchingAdjustmentsErrorMsg = '';
+      })
+      .addCase(fetchAdjustments.rejected, (state, action) => {
+        if (state.latestAdjustmentsRequestId !== action.meta.requestId) return;
+        state.isFetchingAdjustments = false;
+        state.fetchingAdjustmentsErrorMsg = action.payload || ADJUSTMENTS_FETCH_ERROR_MSG;
+      })
+      .addCase(logout.fulfilled, () => initialState);
   },
 });
+
+export const {
+  setSelectedTab,
+  setSelectedDate,
+  setSelectedAdjustments,
+  setIsFetchingAdjustments,
+  setFilters,
+} = adjustmentSlice.actions;
 
 export default adjustmentSlice.reducer;

@@ -1,4 +1,5 @@
 // Shift records shaped like the rota replies, for the rota's tests.
+import { makeStore } from '@/app/store';
 import type { PagedResponse } from '@/core/paging/types';
 
 import type { Shift } from './shiftTypes';
@@ -29,3 +30,21 @@ export const page = (
   metadata: { pageNumber: 1, pageSize: 20, totalPages: 1, totalItems: results.length, ...metadata },
   ...(filters ? { filters } : {}),
 });
+
+/** A store for the rota's component tests: signed in with the given linked profiles. */
+export const signedInWith = (
+  profiles: { customerId: string; gorvantelUserId: number }[] = [
+    { customerId: 'cust-1', gorvantelUserId: 501 },
+  ],
+) => {
+  const store = makeStore();
+  const available = profiles.map((p) => ({
+    ...p,
+    name: 'Ada Lovelace',
+    customerName: String(p.customerId),
+    needsUpgrade: false,
+  }));
+  return makeStore({
+    profile: { ...store.getState().profile, available, selected: profiles[0] ?? null },
+  });
+};
