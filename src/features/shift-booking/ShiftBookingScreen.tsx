@@ -182,7 +182,6 @@ export const ShiftBookingScreen = () => {
         itemSkeleton={CardSkeleton}
         emptyContentMsg={C.EMPTY_STATE_MSG}
         emptyContentImg={C.EMPTY_STATE_IMG}
-        initialNumToRender={C.INITIAL_NUM_TO_RENDER}
         onRefresh={() => fetchPage({ paginate: false, includeFilters: true })}
         onEndReached={() => {
           if (!isFetching && !isPaging && pageNumber < totalPages) fetchPage({ paginate: true });

@@ -17,7 +17,6 @@ export const ShiftBookingScreenConstants = {
   EMPTY_STATE_IMG: shiftBookingEmptyState,
   ACCESS_NAME: 'shift bookings',
   MANAGE_ACCESS_NAME: 'manage shift bookings',
-  INITIAL_NUM_TO_RENDER: 5,
 } as const;
 
 /**
