@@ -32,6 +32,9 @@ const fix = (options: PositionFixOptions & { maximumAge?: number }) =>
  */
 export async function requestLocationPermission(): Promise<void> {
   try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    // Already answered: asking again brings up nothing.
+    if (status && status.state !== 'prompt') return;
     await fix({ timeout: 10000, enableHighAccuracy: false, maximumAge: Number.POSITIVE_INFINITY });
   } catch {
     // A refusal shows later, as a failed position fix.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { injectStore } from '@/app/httpSession';
-import { getCurrentPosition } from '@/platform/geolocation';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/geolocation';
 import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -15,6 +15,7 @@ jest.mock('@/platform/geolocation', () => ({
 }));
 
 const fix = getCurrentPosition as jest.Mock;
+const ask = requestLocationPermission as jest.Mock;
 const server = setupApiServer();
 let clocks: string[];
 let refetches: number;
@@ -52,7 +53,10 @@ const confirm = async () => {
   await act(async () => fireEvent.press(screen.getByLabelText('confirm')));
 };
 
-beforeEach(() => fix.mockReset());
+beforeEach(() => {
+  fix.mockReset();
+  ask.mockClear();
+});
 
 describe('ShiftClockInOutButton', () => {
   it('takes a position, clocks in with it, refetches the rota and shows the server time', async () => {
@@ -66,6 +70,7 @@ describe('ShiftClockInOutButton', () => {
     ]);
     expect(refetches).toBe(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(ask.mock.invocationCallOrder[0]).toBeLessThan(fix.mock.invocationCallOrder[0]);
   });
 
   it('a failed position fix closes the dialog with the position text and sends nothing', async () => {

@@ -13,11 +13,13 @@ import type { ShiftActionControlProps } from './ShiftActionControls';
  */
 export const ShiftClockInOutButton = ({ shift, size, onSuccess }: ShiftActionControlProps) => {
   const dispatch = useAppDispatch();
-  const { getCurrentLongitudeLatitude } = useGeolocation();
+  const { requestPermission, getCurrentLongitudeLatitude } = useGeolocation();
   const texts = clockTexts(shift.canClockIn === true);
 
   const run = async () => {
     if (shift.locationBasedAttendance === true) {
+      // Asked here too: the rota screen is not the only place that shows this control.
+      await requestPermission();
       await new Promise<void>((resolve, reject) =>
         getCurrentLongitudeLatitude(
           () => resolve(),

@@ -7,6 +7,7 @@ export const ShiftDetailsOverlayStyles = StyleSheet.create({
   headerRight: { width: '25%' },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   frame: { flex: 1 },
+  row: { paddingHorizontal: 20 },
   body: { flex: 1 },
   accordionBlock: { borderTopWidth: 1, paddingLeft: 12 },
   footer: { gap: 18 },

@@ -39,7 +39,7 @@ const Glyph = ({ icon }: { icon: IconReference }) => {
 };
 
 const Row = ({ label, text, icon }: { label: string; text: string; icon: IconReference }) => (
-  <List.Item label={label} title={text} left={() => <Glyph icon={icon} />} />
+  <List.Item label={label} title={text} style={styles.row} left={() => <Glyph icon={icon} />} />
 );
 
 const Block = ({ children }: { children: React.ReactNode }) => {
@@ -89,29 +89,35 @@ export const ShiftDetailsRows = ({ shift, showValues }: { shift: Shift; showValu
         <Row label={L.BREAK} text={breakText(shift.break as number)} icon={BREAK_ICON} />
       ) : null}
       {isNotEmpty(shift.clockInDateTime) || isNotEmpty(shift.clockOutDateTime) ? (
-        <MultiListItem
-          testId={ShiftDetailsOverlayConstants.CLOCK_ROW_TEST_ID}
-          listItems={[
-            {
-              label: L.CLOCK_IN,
-              title: formatShiftDate(shift.clockInDateTime, TIME_FORMAT),
-              icon: CLOCK_IN_ICON.name,
-              iconLib: CLOCK_IN_ICON.lib,
-            },
-            {
-              label: L.CLOCK_OUT,
-              title: formatShiftDate(shift.clockOutDateTime, TIME_FORMAT),
-              icon: CLOCK_OUT_ICON.name,
-              iconLib: CLOCK_OUT_ICON.lib,
-            },
-          ]}
-        />
+        <View style={styles.row}>
+          <MultiListItem
+            testId={ShiftDetailsOverlayConstants.CLOCK_ROW_TEST_ID}
+            listItems={[
+              {
+                label: L.CLOCK_IN,
+                title: formatShiftDate(shift.clockInDateTime, TIME_FORMAT),
+                icon: CLOCK_IN_ICON.name,
+                iconLib: CLOCK_IN_ICON.lib,
+              },
+              {
+                label: L.CLOCK_OUT,
+                title: formatShiftDate(shift.clockOutDateTime, TIME_FORMAT),
+                icon: CLOCK_OUT_ICON.name,
+                iconLib: CLOCK_OUT_ICON.lib,
+              },
+            ]}
+          />
+        </View>
       ) : null}
       {isNotEmpty(shift.description) ? (
         <Row label={L.DESCRIPTION} text={shift.description as string} icon={DESCRIPTION_ICON} />
       ) : null}
       {dependents.length > 0 ? (
-        <List.AccordionItem label={L.DEPENDENTS} left={() => <Glyph icon={SHIFT_DEPENDENT_ICON} />}>
+        <List.AccordionItem
+          style={styles.row}
+          label={L.DEPENDENTS}
+          left={() => <Glyph icon={SHIFT_DEPENDENT_ICON} />}
+        >
           {dependents.map((dependent) => (
             <Block key={dependent.id}>
               <Row
@@ -136,7 +142,11 @@ export const ShiftDetailsRows = ({ shift, showValues }: { shift: Shift; showValu
         </List.AccordionItem>
       ) : null}
       {notesList.length > 0 ? (
-        <List.AccordionItem label={L.NOTES} left={() => <Glyph icon={COMMENT_ICON} />}>
+        <List.AccordionItem
+          style={styles.row}
+          label={L.NOTES}
+          left={() => <Glyph icon={COMMENT_ICON} />}
+        >
           {notesList.map((note) => (
             <Block key={note.id}>
               <Row label={L.NOTE} text={note.note} icon={COMMENT_ICON} />
