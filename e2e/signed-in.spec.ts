@@ -1,5 +1,6 @@
 import {
   ACCOUNTS,
+  checkA11y,
   CUSTOMERS,
   expect,
   INVITATION,
@@ -83,8 +84,10 @@ test.describe('signed-in road', () => {
     await openApp(page);
     await logIn(page, ACCOUNTS.twoProfiles);
     await expect(profileList(page)).toBeVisible();
+    await checkA11y(page, 'select profile');
     await profileRow(page, PERSONS.tomRiverside.name, CUSTOMERS.riverside.name).click();
     await expect(mainDrawer(page)).toBeVisible();
+    await checkA11y(page, 'rota');
     await expect(mainDrawer(page)).toContainText(CUSTOMERS.riverside.name);
     await expect.poll(() => tabs(page)).toEqual(LIMITED_TABS);
   });
@@ -99,6 +102,7 @@ test.describe('signed-in road', () => {
     await expect.poll(() => tabs(page)).toEqual(FULL_TABS);
 
     await page.getByRole('button', { name: 'select profile dropdown' }).click();
+    await checkA11y(page, 'profile switcher');
     await profileRow(page, PERSONS.tomRiverside.name, CUSTOMERS.riverside.name).click();
     await expect(mainDrawer(page)).toContainText(CUSTOMERS.riverside.name);
     await expect.poll(() => tabs(page)).toEqual(LIMITED_TABS);
@@ -112,6 +116,7 @@ test.describe('signed-in road', () => {
     await expect.poll(() => tabs(page)).toEqual(LIMITED_TABS);
     await openMenu(page);
     await expect(menuEntry(page, 'Verifications')).toBeVisible();
+    await checkA11y(page, 'menu');
     for (const label of ['Leave', 'Availability', 'Bookings', 'Overtime', 'Expenses']) {
       await expect(menuEntry(page, label)).toHaveCount(0);
     }
@@ -185,5 +190,36 @@ test.describe('signed-in road', () => {
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(mainDrawer(page)).toHaveCount(0);
+  });
+
+  test('the update tooltip of a profile that needs an upgrade fits the window and names itself', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await logIn(page, ACCOUNTS.mixedProfiles);
+    await expect(profileList(page)).toBeVisible();
+    // The row is disabled, its tooltip button is not: the click goes to the button itself.
+    await visible(page, 'tooltip-icon-button').click({ force: true });
+    const bubble = visible(page, 'tooltip-popover');
+    await expect(bubble).toContainText('needs an upgrade');
+    const box = (await bubble.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(box.width).toBeGreaterThan(300);
+    await checkA11y(page, 'update tooltip');
+  });
+
+  test('the closed drawer takes no tab stop and leaves the page in place', async ({ page }) => {
+    await openApp(page);
+    await logIn(page, ACCOUNTS.oneProfile);
+    await expect(mainDrawer(page)).toBeVisible();
+    const focusedInMenu = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="menu"]') != null);
+    for (let i = 0; i < 20; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusedInMenu()).toBe(false);
+    }
+    expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+    await expect(menuEntry(page, 'Logout')).toBeHidden();
   });
 });

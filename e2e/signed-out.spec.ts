@@ -91,6 +91,7 @@ test.describe('signed-out road', () => {
     await button(page, 'Next').click();
 
     await expect(page.getByText("Let's create a password")).toBeVisible();
+    await checkA11y(page, 'registration password');
     await expect(button(page, 'Create account')).toBeDisabled();
     await field(page, 'Password').fill(NEW_PASSWORD);
     await field(page, 'Confirm password').fill(NEW_PASSWORD);
@@ -132,6 +133,7 @@ test.describe('signed-out road', () => {
     await openApp(page);
     await page.getByRole('link', { name: 'forgot password screen link' }).click();
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await checkA11y(page, 'reset password');
     await button(page, 'Submit').click();
     await expect(page.getByText('Must be a valid email address')).toBeVisible();
 

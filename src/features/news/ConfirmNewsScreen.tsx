@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 
@@ -20,7 +21,11 @@ export const ConfirmNewsScreen = () => {
     if (!item || confirming) return;
     dispatch(confirmAsRead(item.newsItemId))
       .unwrap()
-      .catch((message: string) => {
+      .catch((rejection: unknown) => {
+        const message =
+          typeof rejection === 'string' && rejection
+            ? rejection
+            : HTTP_REQUEST_GENERIC_ERROR_MESSAGE;
         show({ mode: FlashNotificationConfigMode.ERROR, message });
       });
   };

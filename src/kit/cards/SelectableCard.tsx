@@ -46,6 +46,7 @@ export const SelectableCard = ({
         >
           <Checkbox
             basic
+            insideControl
             value={isSelected}
             onValueChange={toggle}
             testId={checkboxTestId}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/kit/icons/Icon';
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 import { FormFieldErrorMessage } from '@/kit/inputs/FormFieldErrorMessage';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
@@ -38,6 +40,12 @@ export type CheckboxProps = {
   testId?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /**
+   * Drawn inside a control that carries the role, state and name itself (a selectable card's
+   * strip): on the web this box is then no control of its own, so there is one tab stop and
+   * one announcement.
+   */
+  insideControl?: boolean;
 };
 
 /** The labelled check box of forms; it shows `value` until the caller passes a new one. */
@@ -55,12 +63,14 @@ export const Checkbox = ({
   testId,
   accessibilityLabel,
   accessibilityHint,
+  insideControl = false,
 }: CheckboxProps) => {
   const { colors, typography, layout } = useTheme();
   const state = { value, disabled, loading, errorMsg };
   const iconColor = getCheckboxIconColor(colors, state);
   const labelColor = getLabelColor(colors, state);
 
+  const decorative = insideControl || onValueChange === undefined;
   const toggle = () => {
     if (!disabled && !loading && onValueChange) onValueChange(!value);
   };
@@ -74,13 +84,20 @@ export const Checkbox = ({
           {...spaceKeyToggle(toggle)}
           // The web press layer writes its own aria-disabled from this flag over any given one.
           disabled={disabled}
-          accessibilityRole="checkbox"
-          accessibilityState={{ disabled, checked: value, busy: loading }}
-          aria-disabled={disabled}
-          aria-checked={value}
-          aria-busy={loading}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint={accessibilityHint}
+          // A box without a handler only shows a state (its row or card is the control): it takes
+          // no focus, and on the web it is no control of its own.
+          {...accessibleWhen(!decorative)}
+          {...(decorative && Platform.OS === 'web'
+            ? { 'aria-hidden': true }
+            : {
+                accessibilityRole: 'checkbox' as const,
+                accessibilityState: { disabled, checked: value, busy: loading },
+                'aria-disabled': disabled,
+                'aria-checked': value,
+                'aria-busy': loading,
+                accessibilityLabel,
+                accessibilityHint,
+              })}
           testID={testId}
         >
           <View

@@ -35,10 +35,15 @@ export const SnakeStepTracker = ({
           key={step}
           testID="snake-step-tracker-pressable-container"
           style={styles.cell}
+          // A step bar that cannot be pressed is decoration: no role, no name, no tab stop.
           {...accessibleWhen(onPressStep !== undefined)}
-          accessibilityRole={onPressStep ? 'button' : undefined}
-          accessibilityLabel={`step ${step}`}
-          accessibilityHint={`goes to step ${step}`}
+          {...(onPressStep
+            ? {
+                accessibilityRole: 'button' as const,
+                accessibilityLabel: `step ${step}`,
+                accessibilityHint: `goes to step ${step}`,
+              }
+            : {})}
           onPress={() => onPressStep?.(step)}
         >
           <View

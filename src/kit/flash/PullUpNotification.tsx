@@ -10,6 +10,7 @@ import {
   type FlashNotificationConfigMode,
 } from './FlashNotificationConfig';
 import { getAnimationSource } from './getAnimationSource';
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 
 export type PullUpNotificationProps = {
   show?: boolean;
@@ -71,8 +72,14 @@ export const PullUpNotification = ({
   if (!show) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBackRequest}>
-      <Pressable style={styles.backdrop} onPress={handlePress} accessible={false}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreBackRequest}
+      {...({ 'aria-label': 'notification' } as object)}
+    >
+      <Pressable style={styles.backdrop} onPress={handlePress} {...accessibleWhen(false)}>
         <Pressable
           onPress={handlePress}
           accessible

@@ -63,9 +63,10 @@ export const IconButton = ({
       }}
       disabled={disabled || !pressable}
       accessible={pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      // Without a handler the glyph is a labelled image, not a control.
+      accessibilityRole={pressable ? 'button' : 'image'}
+      accessibilityState={pressable ? { disabled } : undefined}
+      aria-disabled={pressable ? disabled : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       testID={testId}

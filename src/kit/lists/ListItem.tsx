@@ -62,7 +62,7 @@ export const ListItem = ({
   rightComponentAlwaysPressable = false,
   accessibilityLabel,
   accessibilityHint,
-  accessibilityRole = 'none',
+  accessibilityRole,
   accessibilityValue,
   testId,
 }: ListItemProps) => {
@@ -76,7 +76,9 @@ export const ListItem = ({
       {...accessibleWhen(selectable)}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint ?? `selects ${title}`}
-      accessibilityRole={accessibilityRole}
+      // A row that can be pressed is a control: "none" would leave a focusable element
+      // without a role on the web.
+      accessibilityRole={accessibilityRole ?? (selectable ? 'button' : 'none')}
       accessibilityValue={accessibilityValue}
       disabled={disabled}
       onPress={selectable ? onSelect : undefined}
@@ -99,8 +101,13 @@ export const ListItem = ({
         </View>
       ) : null}
       <View style={[listStyles.content, left ? listStyles.contentAfterLeft : null, contentStyle]}>
-        {label ? <Text style={[theme.typography.labelSmall, textColor]}>{label}</Text> : null}
-        <Text style={[theme.typography.bodyLarge, textColor]}>{title}</Text>
+        {/* The title comes first in reading order, as in the row's name; the label shows above. */}
+        <View style={listStyles.titleAndLabel}>
+          <Text style={[theme.typography.bodyLarge, textColor]}>
+            {label ? `${title} ` : title}
+          </Text>
+          {label ? <Text style={[theme.typography.labelSmall, textColor]}>{label}</Text> : null}
+        </View>
         {children}
       </View>
       {right ? (

@@ -21,6 +21,9 @@ export type ListSectionProps = {
   loading?: boolean;
   onReachEnd?: () => void;
   androidPaddingBottom?: number;
+  /** The rows' container role, e.g. "menu" for rows of role "menuitem", with its label. */
+  role?: 'menu' | 'list';
+  accessibilityLabel?: string;
 };
 
 /** True when the visible part of the scroll view reaches its content's end (less 1). */
@@ -36,6 +39,8 @@ export const ListSection = ({
   loading,
   onReachEnd,
   androidPaddingBottom,
+  role,
+  accessibilityLabel,
 }: ListSectionProps) => {
   const { colors } = useTheme();
   const separator = {
@@ -61,14 +66,16 @@ export const ListSection = ({
           : undefined
       }
     >
-      {Children.toArray(children).map((child, index) => (
-        <View
-          key={isValidElement(child) && child.key !== null ? child.key : index}
-          style={separator}
-        >
-          {child}
-        </View>
-      ))}
+      <View role={role} accessibilityLabel={accessibilityLabel}>
+        {Children.toArray(children).map((child, index) => (
+          <View
+            key={isValidElement(child) && child.key !== null ? child.key : index}
+            style={separator}
+          >
+            {child}
+          </View>
+        ))}
+      </View>
       {loading ? <ListLoader /> : null}
     </ScrollView>
   );

@@ -15,4 +15,5 @@ export const listStyles = StyleSheet.create({
   },
   content: { flex: 1, marginVertical: 8 },
   contentAfterLeft: { marginLeft: 8 },
+  titleAndLabel: { flexDirection: 'column-reverse' },
 });

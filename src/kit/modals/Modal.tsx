@@ -14,6 +14,7 @@ import {
 import { IconButton } from '@/kit/icons/IconButton';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 
 export type ModalProps = {
   open: boolean;
@@ -66,11 +67,12 @@ export const Modal = ({
       visible={open}
       animationType={animationType}
       onRequestClose={onClose}
-      aria-label={title}
+      // The dialog is named by its title (a dialog without one is named plainly).
+      aria-label={title || 'dialog'}
     >
       <Pressable
         testID="modal-mask-container"
-        accessible={false}
+        {...accessibleWhen(false)}
         style={styles.mask}
         onPress={() => {
           if (!persistent) onClose();
@@ -78,7 +80,7 @@ export const Modal = ({
       >
         <Pressable
           testID="modal-main-container"
-          accessible={false}
+          {...accessibleWhen(false)}
           onPress={hideKeyboard}
           style={[
             styles.box,

@@ -13,6 +13,7 @@ import {
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { PullUpHeader } from './PullUpHeader';
+import { accessibleWhen } from '@/kit/lists/accessibleWhen';
 
 export type PullUpProps = {
   show: boolean;
@@ -69,9 +70,10 @@ export const PullUp = ({
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={requestClose}
+      {...({ 'aria-label': (headerText || 'sheet').toLowerCase() } as object)}
     >
       <Pressable
-        accessible={false}
+        {...accessibleWhen(false)}
         onPress={requestClose}
         style={[styles.mask, { height: window.height }]}
       >
@@ -81,7 +83,7 @@ export const PullUp = ({
           keyboardVerticalOffset={keyboardVerticalOffset}
         >
           <Pressable
-            accessible={false}
+            {...accessibleWhen(false)}
             onPress={hideKeyboard}
             testID="pull-up-sheet"
             style={[

@@ -1,9 +1,10 @@
 import {
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/kit';
@@ -24,10 +25,20 @@ const NO_GROUP = '';
  * The drawer's content: a "Menu" header and an accordion of entries, at most one group open. A
  * navigation closes the drawer (see `navigateToRoute`); an action entry leaves it open.
  */
-export const DrawerNavigatorMenu = ({ navigation, items }: DrawerNavigatorMenuProps) => {
+export const DrawerNavigatorMenu = ({ navigation, state, items }: DrawerNavigatorMenuProps) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [openGroup, setOpenGroup] = useState(NO_GROUP);
+  const closed = state.history != null && getDrawerStatusFromState(state) === 'closed';
+  const container = useRef<View>(null);
+
+  // On the web a closed drawer waits beside the page: out of the tab order (a focused entry
+  // would pull it into view) and hidden from screen readers.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = container.current as unknown as HTMLElement | null;
+    if (node) node.inert = closed;
+  }, [closed]);
 
   const runEntry = (entry: DrawerMenuChild) => {
     if (entry.path) {
@@ -52,7 +63,11 @@ export const DrawerNavigatorMenu = ({ navigation, items }: DrawerNavigatorMenuPr
   };
 
   return (
-    <View style={[styles.container, { backgroundColor: theme.colors.background }]}>
+    <View
+      ref={container}
+      aria-hidden={Platform.OS === 'web' && closed}
+      style={[styles.container, { backgroundColor: theme.colors.background }]}
+    >
       <ScreenHeader
         title="Menu"
         onGoBack={handleCloseDrawer}
@@ -61,7 +76,7 @@ export const DrawerNavigatorMenu = ({ navigation, items }: DrawerNavigatorMenuPr
       <DrawerContentScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
-        <View role="menu">
+        <View role="menu" accessibilityLabel="menu entries">
           {items.map((item) => (
             <DrawerNavigatorMenuItem
               key={item.label}

@@ -23,6 +23,7 @@ export const ProfileOrbWidget = () => {
   const selected = useAppSelector((state) => state.profile.selected);
   const sheetIsOpen = useAppSelector((state) => state.profile.orbSelectProfilePullupIsOpen);
   const [selectingId, setSelectingId] = useState<ProfileId | null>(null);
+  const [pressed, setPressed] = useState(false);
   useSelectProfileErrorFlash();
 
   const current = available.find(
@@ -44,13 +45,9 @@ export const ProfileOrbWidget = () => {
   return (
     <View testID="select-profile-orb-widget" style={styles.row}>
       <Orb text={current.name} orbColor={theme.colors.primary} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="select profile dropdown"
-        accessibilityHint="opens the select profile list"
-        onPress={canSwitch ? () => dispatch(setOrbSelectProfilePullupIsOpen(true)) : undefined}
-        style={({ pressed }) => [styles.names, canSwitch && pressed && styles.pressed]}
-      >
+      {/* The names are shown beside the control that opens the sheet, not inside it, so the
+          control's name stays "select profile dropdown" and the names are read as they stand. */}
+      <View style={[styles.names, canSwitch && pressed && styles.pressed]}>
         <Text
           allowFontScaling={false}
           numberOfLines={1}
@@ -71,7 +68,16 @@ export const ProfileOrbWidget = () => {
             />
           ) : null}
         </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="select profile dropdown"
+          accessibilityHint="opens the select profile list"
+          onPress={canSwitch ? () => dispatch(setOrbSelectProfilePullupIsOpen(true)) : undefined}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <PullUp
         show={sheetIsOpen}
         onClose={() => dispatch(setOrbSelectProfilePullupIsOpen(false))}

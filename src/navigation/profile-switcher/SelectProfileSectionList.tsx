@@ -27,7 +27,7 @@ export const SelectProfileSectionList = ({
   };
 
   return (
-    <List.Section loading={false}>
+    <List.Section loading={false} role="menu" accessibilityLabel="linked profiles">
       {available.map((profile) => (
         <SelectProfileSectionListItem
           key={profile.gorvantelUserId}
