@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { ACCOUNTS } from './accounts';
+import { MOCK_ORIGIN } from './control';
 import { logIn, openApp } from './fixtures';
 
 export const shown = (page: Page, testId: string) =>
@@ -34,4 +35,22 @@ export async function chooseFile(
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles(file);
+}
+
+/** Sets a claim's status as an administrator would. */
+export async function setClaimStatus(expenseId: number, status: string, comment?: string) {
+  const response = await fetch(`${MOCK_ORIGIN}/__control/claim-status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ expenseId, status, comment }),
+  });
+  if (!response.ok) throw new Error(`claim-status failed: ${response.status}`);
+}
+
+/** The stored claims of a person, newest last. */
+export async function storedClaims(
+  gvId: number,
+): Promise<{ expenseId: number; [key: string]: unknown }[]> {
+  const response = await fetch(`${MOCK_ORIGIN}/__control/claims/${gvId}`);
+  return ((await response.json()) as { claims: { expenseId: number }[] }).claims;
 }

@@ -20,6 +20,7 @@ export const CLAIM_MESSAGES = {
   receiptTooLarge: 'The receipt must not be larger than 5 MB',
   receiptType: 'The receipt must be an image or a PDF file',
   postcode: 'Postcode not recognised',
+  aboveMaximum: 'The amount is above the maximum for this expense type of ',
 } as const;
 
 const MAX_RECEIPT_BYTES = 5120 * 1024;
@@ -275,13 +276,16 @@ const EDIT_PARTS = ['personExpenseId', 'keepReceipt'];
 
 function expenseFields(values: Record<string, string>) {
   const amount = number(values, 'amount');
-  if (amount < 0) throw invalid([{ field: 'amount', message: 'The amount must not be negative' }]);
-  return {
-    date: dateOf(values),
-    amount,
-    type: typeName(values, false),
-    description: requireText(values, 'description'),
-  };
+  if (amount <= 0) throw invalid([{ field: 'amount', message: 'The amount must be above 0' }]);
+  const date = dateOf(values);
+  const type = typeName(values, false);
+  const rate = EXPENSE_TYPES.find((t) => t.name === type)
+    ?.expenseTypeRates.filter((r) => r.startDate < date)
+    .sort((a, b) => b.startDate.localeCompare(a.startDate))[0];
+  if (rate && amount > rate.rate) {
+    throw refuse(400, `${CLAIM_MESSAGES.aboveMaximum}£${rate.rate.toFixed(2)}`);
+  }
+  return { date, amount, type, description: requireText(values, 'description') };
 }
 
 function mileageFields(values: Record<string, string>) {
@@ -330,6 +334,27 @@ function applyEdit(
 
 export function personExpenseRoutes(app: FastifyInstance, ctx: MockContext) {
   registerMultipartParser(app);
+
+  // Test control: an administrator's decision on a claim ({expenseId, status, comment?}).
+  app.post('/__control/claim-status', async (request) => {
+    const { expenseId, status, comment } = (request.body ?? {}) as {
+      expenseId?: number;
+      status?: SeedClaim['status'];
+      comment?: string;
+    };
+    const claim = [...storeOf(ctx.state).byPerson.values()]
+      .flat()
+      .find((c) => c.expenseId === expenseId);
+    if (!claim || !status) throw refuse(404, CLAIM_MESSAGES.notFound);
+    claim.status = status;
+    if (comment) claim.adminComments.push({ comment, commentDate: claim.date });
+    return { ok: true };
+  });
+
+  /** Test control: the claims of a person as stored, newest last. */
+  app.get<{ Params: { gvId: string } }>('/__control/claims/:gvId', async (request) => ({
+    claims: claimsOf(ctx.state, Number(request.params.gvId)).map(toRecord),
+  }));
 
   app.get('/api/PersonExpense/Expense', async (request) => listClaims(ctx, request, 'expense'));
   app.get('/api/PersonExpense/Mileage', async (request) => listClaims(ctx, request, 'mileage'));

@@ -1,0 +1,48 @@
+export const MILEAGE_CLAIM_FORM_FIELDS = {
+  DATE: { NAME: 'date', LABEL: 'Date', REQUIRED: true },
+  TYPE: { NAME: 'type', LABEL: 'Type', REQUIRED: true },
+  RECEIPT: { NAME: 'receipt', LABEL: 'Receipt', REQUIRED: false },
+  COMMENT: { NAME: 'comment', LABEL: 'Comments', REQUIRED: true },
+  START_POSTCODE: { NAME: 'startPostcode', LABEL: 'Start postcode', REQUIRED: true },
+  END_POSTCODE: { NAME: 'endPostcode', LABEL: 'End postcode', REQUIRED: true },
+  RETURN_JOURNEY: { NAME: 'returnJourney', LABEL: 'Return journey', REQUIRED: false },
+  INCLUDES_HOME: { NAME: 'includesHome', LABEL: 'Travelled to/from home', REQUIRED: false },
+  MILES: { NAME: 'miles', LABEL: 'Total miles', REQUIRED: true },
+  ENGINE_SIZE: { NAME: 'engineSize', LABEL: 'Engine size (CC)', REQUIRED: true },
+  NUMBER_OF_PASSENGERS: {
+    NAME: 'numberOfPassengers',
+    LABEL: 'Number of passengers',
+    REQUIRED: false,
+  },
+  PASSENGER_NOTES: { NAME: 'passengerNotes', LABEL: 'Passenger notes', REQUIRED: false },
+  NUMBER_OF_LUGGAGE: { NAME: 'numberOfLuggage', LABEL: 'Number of luggage items', REQUIRED: false },
+  LUGGAGE_MILES: { NAME: 'luggageMiles', LABEL: 'Luggage miles', REQUIRED: false },
+  LUGGAGE_NOTES: { NAME: 'luggageNotes', LABEL: 'Luggage notes', REQUIRED: false },
+} as const;
+
+export const MileageClaimFormConstants = {
+  MILEAGE_CLAIM_FORM_FIELDS,
+  ERRORS: {
+    DATE_REQUIRED: 'Date is required',
+    TYPE_REQUIRED: 'Expense type is required',
+    COMMENT_REQUIRED: 'Comment is required',
+    START_REQUIRED: 'Start is required',
+    END_REQUIRED: 'End is required',
+    MILES_REQUIRED: 'Total mileage is required',
+    ENGINE_SIZE_REQUIRED: 'Engine size is required',
+    FETCH_CLAIM_ERROR: 'Error fetching mileage claim',
+    FETCH_CLAIM_RECEIPT_ERROR: 'Error fetching mileage claim receipt',
+    CALCULATION_FAILED: 'Unable to calculate mileage: ',
+  },
+  ADD_TITLE: 'Add mileage claim',
+  EDIT_TITLE: 'Edit mileage claim',
+  STEP_HEADINGS: ['Enter claim details', 'Enter mileage details', 'Vehicle information'],
+  LUGGAGE_HEADING: 'Luggage information',
+  CALCULATE_BUTTON_LABEL: 'Calculate mileage',
+  TERMS_AND_CONDITIONS_LINK_TEXT: 'Mileage Terms & Conditions',
+  TERMS_AND_CONDITIONS_LINK_ACCESSIBILITY_HINT:
+    'navigates to the mileage terms and conditions screen',
+  TERMS_AND_CONDITIONS_LINK_ACCESSIBILITY_LABEL: 'mileage terms and conditions',
+  STEPS: 3,
+  NOTES_MAX_LENGTH: 255,
+} as const;
