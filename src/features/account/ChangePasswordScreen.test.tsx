@@ -1,7 +1,11 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Button } from '@/kit';
 import { API, setupApiServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { renderSecondScreen } from '@/test/renderSecondScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -41,6 +45,35 @@ describe('ChangePasswordScreen', () => {
     expect(submit()).toBeDisabled();
     fill(CURRENT, NEW, NEW);
     expect(submit()).toBeEnabled();
+  });
+
+  it('forgets what was typed when the user leaves, and shows every rule unjudged on return', () => {
+    const Drawer = createDrawerNavigator();
+    const Other = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return <Button label="Open form" onPress={() => navigation.navigate('Form')} />;
+    };
+    renderWithProviders(
+      <NavigationContainer>
+        <Drawer.Navigator
+          screenOptions={({ navigation }) => ({
+            header: () => <Button label="Leave" onPress={() => navigation.navigate('Other')} />,
+          })}
+        >
+          <Drawer.Screen name="Other" component={Other} />
+          <Drawer.Screen name="Form" component={ChangePasswordScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
+    fill(CURRENT);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
+
+    expect(field('Current password')).toHaveDisplayValue('');
+    expect(field('New password')).toHaveDisplayValue('');
+    expect(field('Confirm new password')).toHaveDisplayValue('');
+    expect(submit()).toBeDisabled();
   });
 
   it('asks for the current password without sending anything', async () => {
