@@ -105,6 +105,11 @@ export const NewsAndAnnouncementsScreen = lazyScreen(
   (module) => module.NewsAndAnnouncementsScreen,
 );
 
+export const ConfirmNewsScreen = lazyScreen(
+  () => import('@/features/news/ConfirmNewsScreen'),
+  (module) => module.ConfirmNewsScreen,
+);
+
 // overtime
 export const OvertimeClaimFormScreen = lazyScreen(
   () => import('@/features/overtime/OvertimeClaimFormScreen'),
