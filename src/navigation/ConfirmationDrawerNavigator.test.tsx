@@ -9,6 +9,7 @@ import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { accessModules, ALL_PAGES, signedInState } from './drawer/signedInTestState';
+import { preloadLazyScreens } from './lazyScreen';
 import { MainAppNavigator } from './MainAppNavigator';
 
 const server = setupApiServer();
@@ -63,6 +64,8 @@ const headerBack = () =>
     .at(-1)!;
 
 describe('ConfirmationDrawerNavigator', () => {
+  beforeAll(preloadLazyScreens);
+
   it('shows the terms first, then each waiting item in order, then the main drawer', async () => {
     server.use(
       http.get(`${API}/TermsAndCondition`, () =>

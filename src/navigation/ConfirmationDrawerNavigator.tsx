@@ -6,8 +6,6 @@ import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { logout } from '@/core/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { TermsAndConditionsScreen } from '@/features/account/TermsAndConditionsScreen';
-import { ConfirmNewsScreen } from '@/features/news/ConfirmNewsScreen';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import { ConfirmationScreens } from '@/navigation/drawer/ConfirmationScreens';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
@@ -15,6 +13,7 @@ import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
 import { DrawerScreenHeader } from '@/navigation/drawer/DrawerScreenHeader';
 import { getConfirmationMenuItems } from '@/navigation/drawer/getConfirmationMenuItems';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
+import { ConfirmNewsScreen, TermsAndConditionsScreen } from '@/navigation/featureScreens';
 import { ScreenHeaderLeft } from '@/navigation/headers/ScreenHeaderLeft';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 

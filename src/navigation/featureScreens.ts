@@ -100,6 +100,10 @@ export const LeaveTermsAndConditionsScreen = lazyScreen(
 );
 
 // news
+export const ConfirmNewsScreen = lazyScreen(
+  () => import('@/features/news/ConfirmNewsScreen'),
+  (module) => module.ConfirmNewsScreen,
+);
 export const NewsAndAnnouncementsScreen = lazyScreen(
   () => import('@/features/news/NewsAndAnnouncementsScreen'),
   (module) => module.NewsAndAnnouncementsScreen,

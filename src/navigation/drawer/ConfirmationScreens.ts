@@ -1,9 +1,11 @@
-import { ChangeEmailScreen } from '@/features/account/ChangeEmailScreen';
-import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
-import { DeleteUserScreen } from '@/features/account/DeleteUserScreen';
-import { AddProfileScreen } from '@/features/profiles/AddProfileScreen';
-import { SelectProfileScreen } from '@/features/profiles/SelectProfileScreen';
 import { AppScreenName } from '@/navigation/AppScreenName';
+import {
+  AddProfileScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  DeleteUserScreen,
+  SelectProfileScreen,
+} from '@/navigation/featureScreens';
 
 import type { DrawerScreenEntry } from './DrawerScreenEntry';
 
