@@ -13,6 +13,12 @@ import { store } from './src/app/store';
 
 injectStore(store);
 
+// Builds made for the benchmarks (EXPO_PUBLIC_BENCH_HOOKS=1) let the page drive the app's own HTTP
+// session; other builds never load this chunk.
+if (process.env.EXPO_PUBLIC_BENCH_HOOKS === '1') {
+  void import('./src/app/benchHooks').then((module) => module.installBenchHooks());
+}
+
 // Expo's launcher starts the root registered as "main"; the app's own name is registered as well.
 registerRootComponent(pickRootComponent(App));
 AppRegistry.registerComponent(AppNameRecord.name, () => App);

@@ -62,10 +62,14 @@ const CONTEXT = {
 };
 
 async function readyTime(page: Page, timeoutMs: number): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt, null, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
+  const handle = await page.waitForFunction(
+    () => (window as { __readyAt?: number }).__readyAt,
+    null,
+    {
+      timeout: timeoutMs,
+      polling: 50,
+    },
+  );
   return Number(await handle.jsonValue());
 }
 

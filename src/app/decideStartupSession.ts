@@ -22,8 +22,10 @@ export async function decideStartupSession(
   rememberMe: boolean,
   hideSplash: () => void,
 ): Promise<void> {
-  const accessToken = await readToken(ACCESS_TOKEN_KEY);
-  const refreshToken = await readToken(REFRESH_TOKEN_KEY);
+  const [accessToken, refreshToken] = await Promise.all([
+    readToken(ACCESS_TOKEN_KEY),
+    readToken(REFRESH_TOKEN_KEY),
+  ]);
 
   if (accessToken && refreshToken && rememberMe) {
     try {

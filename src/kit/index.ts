@@ -7,7 +7,7 @@ export { brondelake, dunvio } from './theme/brands';
 export { Provider } from './theme/Provider';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { useTheme } from './theme/useTheme';
-export { useKitFonts } from './fonts';
+export { useKitFonts } from './fonts/useKitFonts';
 export type {
   Theme,
   ThemeInput,

@@ -64,6 +64,7 @@ const headerBack = () =>
     .at(-1)!;
 
 describe('ConfirmationDrawerNavigator', () => {
+  // The screens load on first use in the app; here they are drawn in the first rendering.
   beforeAll(preloadLazyScreens);
 
   it('shows the terms first, then each waiting item in order, then the main drawer', async () => {

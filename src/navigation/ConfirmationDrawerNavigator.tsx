@@ -7,13 +7,13 @@ import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { logout } from '@/core/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { AppScreenName } from '@/navigation/AppScreenName';
+import { ConfirmNewsScreen, TermsAndConditionsScreen } from '@/navigation/featureScreens';
 import { ConfirmationScreens } from '@/navigation/drawer/ConfirmationScreens';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
 import { DrawerScreenHeader } from '@/navigation/drawer/DrawerScreenHeader';
 import { getConfirmationMenuItems } from '@/navigation/drawer/getConfirmationMenuItems';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
-import { ConfirmNewsScreen, TermsAndConditionsScreen } from '@/navigation/featureScreens';
 import { ScreenHeaderLeft } from '@/navigation/headers/ScreenHeaderLeft';
 import { LayoutConstants } from '@/navigation/layoutConstants';
 

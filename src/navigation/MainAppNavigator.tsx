@@ -5,14 +5,27 @@ import { useMemo, type ComponentType } from 'react';
 import { useAppSelector } from '@/app/hooks';
 import { useTheme } from '@/kit';
 
-import { AuthDrawerNavigator } from './AuthDrawerNavigator';
 import { chooseGateRoute } from './chooseGateRoute';
-import { ConfirmDrawerNavigator } from './ConfirmDrawerNavigator';
 import { GateRouteName } from './GateRouteName';
+import { lazyScreen } from './lazyScreen';
 import { MinVersionScreen } from './MinVersionScreen';
 import { createNavigationTheme } from './navigationTheme';
-import { ProfileGuestNavigator } from './ProfileGuestNavigator';
 import { UserGuestNavigator } from './UserGuestNavigator';
+
+// The signed-in trees (drawers, tabs and their menus) are fetched when the session first calls
+// for one, so the signed-out start loads none of them.
+const AuthDrawerNavigator = lazyScreen(
+  () => import('./signedInTrees'),
+  (module) => module.AuthDrawerNavigator,
+);
+const ConfirmDrawerNavigator = lazyScreen(
+  () => import('./signedInTrees'),
+  (module) => module.ConfirmDrawerNavigator,
+);
+const ProfileGuestNavigator = lazyScreen(
+  () => import('./signedInTrees'),
+  (module) => module.ProfileGuestNavigator,
+);
 
 const GATE_TREES: Record<GateRouteName, ComponentType> = {
   [GateRouteName.MIN_VERSION]: MinVersionScreen,

@@ -100,13 +100,14 @@ export const LeaveTermsAndConditionsScreen = lazyScreen(
 );
 
 // news
-export const ConfirmNewsScreen = lazyScreen(
-  () => import('@/features/news/ConfirmNewsScreen'),
-  (module) => module.ConfirmNewsScreen,
-);
 export const NewsAndAnnouncementsScreen = lazyScreen(
   () => import('@/features/news/NewsAndAnnouncementsScreen'),
   (module) => module.NewsAndAnnouncementsScreen,
+);
+
+export const ConfirmNewsScreen = lazyScreen(
+  () => import('@/features/news/ConfirmNewsScreen'),
+  (module) => module.ConfirmNewsScreen,
 );
 
 // overtime

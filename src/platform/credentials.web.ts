@@ -89,7 +89,24 @@ export const setCredential: CredentialStore['setCredential'] = async (name, valu
   return true;
 };
 
+/**
+ * Whether the database may hold entries. On a first launch it does not exist yet: reading and
+ * removing then need no database at all (opening one would create it for nothing).
+ */
+async function mayHoldEntries(): Promise<boolean> {
+  if (dbPromise || typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') {
+    return true;
+  }
+  try {
+    const databases = await indexedDB.databases();
+    return databases.some((database) => database.name === DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
 export const getCredential: CredentialStore['getCredential'] = async (name) => {
+  if (!(await mayHoldEntries())) return false;
   const sealed = await run<SealedValue | undefined>(ENTRY_STORE, 'readonly', (s) => s.get(name));
   if (!sealed) return false;
   try {
@@ -100,5 +117,9 @@ export const getCredential: CredentialStore['getCredential'] = async (name) => {
 };
 
 export const removeCredential: CredentialStore['removeCredential'] = async (name) => {
+  if (!(await mayHoldEntries())) return;
+  // A look costs less than a write: an entry that is not there needs no removal.
+  const key = await run<IDBValidKey | undefined>(ENTRY_STORE, 'readonly', (s) => s.getKey(name));
+  if (key === undefined) return;
   await run(ENTRY_STORE, 'readwrite', (s) => s.delete(name));
 };

@@ -2,16 +2,15 @@
 // names (src/kit/icons/glyphs/, written by scripts/generate-icon-subsets.ts): the full maps hold
 // thousands of names that would all reach the bundle. The font files are imported by their own
 // paths, so that no other font of the icon package ships.
-import createIconSet from '@expo/vector-icons/createIconSet';
 import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
 import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
 import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import simpleLineFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
-import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
 
+import { createGlyphSet } from './createGlyphSet';
+import type { IconSet } from './glyphSetTypes';
 import antDesignGlyphs from './glyphs/AntDesign.json';
 import featherGlyphs from './glyphs/Feather.json';
 import fontAwesomeGlyphs from './glyphs/FontAwesome.json';
@@ -20,25 +19,18 @@ import materialCommunityGlyphs from './glyphs/MaterialCommunityIcons.json';
 import simpleLineGlyphs from './glyphs/SimpleLineIcons.json';
 import { ICONLIBRARY, type IconLibrary } from './IconLibrary';
 
-type GlyphProps = TextProps & { name: string; size?: number; color?: string };
-
-type IconSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
-
-// The font family names are the icon package's own, so a font it has loaded is not loaded again.
-const iconSet = (glyphs: Record<string, number>, family: string, font: number) =>
-  createIconSet(glyphs, family, font) as unknown as IconSet;
-
+// The family names are the icon package's own.
 export const ICON_SETS: Record<IconLibrary, IconSet> = {
-  [ICONLIBRARY.FA]: iconSet(fontAwesomeGlyphs, 'FontAwesome', fontAwesomeFont),
-  [ICONLIBRARY.ANT]: iconSet(antDesignGlyphs, 'anticon', antDesignFont),
-  [ICONLIBRARY.FEATHER]: iconSet(featherGlyphs, 'feather', featherFont),
-  [ICONLIBRARY.MATERIAL]: iconSet(
+  [ICONLIBRARY.FA]: createGlyphSet(fontAwesomeGlyphs, 'FontAwesome', fontAwesomeFont),
+  [ICONLIBRARY.ANT]: createGlyphSet(antDesignGlyphs, 'anticon', antDesignFont),
+  [ICONLIBRARY.FEATHER]: createGlyphSet(featherGlyphs, 'feather', featherFont),
+  [ICONLIBRARY.MATERIAL]: createGlyphSet(
     materialCommunityGlyphs,
     'material-community',
     materialCommunityFont,
   ),
-  [ICONLIBRARY.SIMPLE]: iconSet(simpleLineGlyphs, 'simple-line-icons', simpleLineFont),
-  [ICONLIBRARY.IONIC]: iconSet(ioniconsGlyphs, 'ionicons', ioniconsFont),
+  [ICONLIBRARY.SIMPLE]: createGlyphSet(simpleLineGlyphs, 'simple-line-icons', simpleLineFont),
+  [ICONLIBRARY.IONIC]: createGlyphSet(ioniconsGlyphs, 'ionicons', ioniconsFont),
 };
 
 /**

@@ -4,7 +4,6 @@ import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { useFonts } from 'expo-font';
 
 /** The font families the themes name, under those names. */
 export const KIT_FONTS = {
@@ -16,11 +15,10 @@ export const KIT_FONTS = {
   'Manrope-ExtraBold': Manrope_800ExtraBold,
 };
 
+export type KitFontFamily = keyof typeof KIT_FONTS;
+
 /**
- * Loads the kit's fonts; true once they are loaded, and also when loading failed, so that the app
- * starts with the system font rather than waiting forever.
+ * The faces the first screen draws (the login screen's text, labels and buttons): the first frame
+ * waits for these only, the others load right after it.
  */
-export const useKitFonts = (): boolean => {
-  const [loaded, error] = useFonts(KIT_FONTS);
-  return loaded || error !== null;
-};
+export const FIRST_SCREEN_FONTS: KitFontFamily[] = ['Manrope-Regular', 'Manrope-SemiBold'];
