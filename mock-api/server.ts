@@ -5,6 +5,8 @@ import type { MockContext } from './context';
 import { ApiError, invalid } from './errors';
 import { applyFault } from './faults';
 import { authenticationRoutes } from './routes/authentication';
+import { availabilityRoutes } from './routes/availability';
+import { bankBookingRoutes } from './routes/bankBookings';
 import { controlRoutes } from './routes/control';
 import { newsAnnouncementRoutes } from './routes/newsAnnouncement';
 import { personOvertimeRoutes } from './routes/personOvertime';
@@ -13,6 +15,7 @@ import { personExpenseRoutes } from './routes/personExpense';
 import { personProfileRoutes } from './routes/personProfile';
 import { adjustmentRoutes } from './routes/adjustments';
 import { rotaRoutes } from './routes/rota';
+import { shiftBookingRoutes } from './routes/shiftBooking';
 import { shiftVerificationRoutes } from './routes/shiftVerification';
 import { termsAndConditionRoutes } from './routes/termsAndCondition';
 import { timesheetRoutes } from './routes/timesheet';
@@ -28,6 +31,11 @@ export interface MockServerOptions {
 
 /** The calls that take query values; every other call is refused when a query comes with it. */
 const ROUTES_WITH_QUERY = new Set([
+  '/api/Rota/ShiftBookings',
+  '/api/Rota/PendingShiftBookings',
+  '/api/Rota/ShiftAvailabilities',
+  '/api/Rota/LoggedAvailability',
+  '/api/BankBookings',
   '/api/Authentication/SelectCustomer',
   '/api/Users/Exists',
   '/api/Users/ResendVerificationCode',
@@ -151,6 +159,9 @@ export function buildServer(options: MockServerOptions = {}): {
   personOvertimeRoutes(app, ctx);
   timesheetRoutes(app, ctx);
   rotaRoutes(app, ctx);
+  shiftBookingRoutes(app, ctx);
+  availabilityRoutes(app, ctx);
+  bankBookingRoutes(app, ctx);
   shiftVerificationRoutes(app, ctx);
   adjustmentRoutes(app, ctx);
   controlRoutes(app, ctx);

@@ -4,6 +4,7 @@ import { hashPassword, verifyPassword } from './passwords';
 import { INVITATIONS, LINKS, PERSONS, USERS, type SeedInvitation } from './seed/accounts';
 import { CUSTOMERS, type SeedCustomer } from './seed/customers';
 import { seedRota, type RotaSeed } from './seed/rota';
+import { seedShiftOffers, type ShiftOffersSeed } from './seed/shiftOffers';
 import {
   announcementsOf,
   brookfieldItemsToConfirm,
@@ -96,6 +97,8 @@ export class MockState {
   timesheetPeriods = new Map<number, TimesheetPeriodRecord[]>();
   /** Shifts of the rota calls, laid out around the moment of the (re)start. */
   rota: RotaSeed = seedRota(CUSTOMERS);
+  /** Open shifts to book, shifts to log availability for and bank shifts. */
+  offers: ShiftOffersSeed = seedShiftOffers();
   /** Worked shifts open for (or answered in) verification, and pay adjustments, by person id. */
   verificationShifts = new Map<number, VerificationShiftRecord[]>();
   adjustments = new Map<number, ServerAdjustment[]>();

@@ -72,6 +72,12 @@ export const ACCOUNTS = {
   rota: account(USERS.rota),
   /** Bea Quinn at Ashford General, whose full rota holds 200 pages of 20 shifts (the rota benchmark). */
   rotaBench: account(USERS.rotaBench),
+  /** Bryn Lowe at Riverside: open shifts to book directly or request, one booking pending. */
+  booking: account(USERS.booking),
+  /** Ada Moss at Riverside: a shift tonight, next week two pages of shifts, two already logged. */
+  availability: account(USERS.availability),
+  /** Ben Hale at Riverside: bank shifts tonight and next week, one taken when it is booked. */
+  bankBooking: account(USERS.bankBooking),
   /** Vera Lund at Northgate: three shifts to verify last month, none this month; adjustments of every status. */
   verification: account(USERS.verification),
   /** Ava Marsh at Brookfield Hospice: change password, change e-mail, delete the account. */

@@ -229,6 +229,27 @@ export const USERS = {
     'Quinn',
     'expense claims this month (every status, PNG and PDF receipts), mileage claims last month',
   ),
+  booking: user(
+    71,
+    'booking@brondelake.test',
+    'Bryn',
+    'Lowe',
+    'shift bookings at Riverside: open shifts to book or request, a pending booking under Manage',
+  ),
+  availability: user(
+    72,
+    'availability@brondelake.test',
+    'Ada',
+    'Moss',
+    'availability at Riverside: tonight this week, next week two pages of shifts, two logged',
+  ),
+  bankBooking: user(
+    73,
+    'bank@brondelake.test',
+    'Ben',
+    'Hale',
+    'bank bookings at Riverside: bank shifts tonight and next week, one taken when booked',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -286,6 +307,15 @@ export const PERSONS = {
     contact: { address: ['14 Canal Street', 'Flat 3', 'Ancoats'], mobile: '07700 900814' },
   },
   clara: person(9301, CUSTOMERS.northgate.id, 'Clara Quinn', 'c.quinn', fullAccess('9301')),
+  bookingRiverside: person(8601, CUSTOMERS.riverside.id, 'Bryn Lowe', 'b.lowe', fullAccess(null)),
+  availabilityRiverside: person(
+    8602,
+    CUSTOMERS.riverside.id,
+    'Ada Moss',
+    'a.moss',
+    fullAccess(null),
+  ),
+  bankRiverside: person(8603, CUSTOMERS.riverside.id, 'Ben Hale', 'b.hale', fullAccess(null)),
 } satisfies Record<string, SeedPerson>;
 
 function person(
@@ -336,6 +366,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.accountSettings, PERSONS.ava),
   link(USERS.profileEditor, PERSONS.pia),
   link(USERS.claims, PERSONS.clara),
+  link(USERS.booking, PERSONS.bookingRiverside),
+  link(USERS.availability, PERSONS.availabilityRiverside),
+  link(USERS.bankBooking, PERSONS.bankRiverside),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */

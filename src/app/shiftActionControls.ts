@@ -3,6 +3,7 @@ import { ShiftLogAvailabilityButton } from '@/features/availability/ShiftLogAvai
 import { ShiftBankBookButton } from '@/features/bank-booking/ShiftBankBookButton';
 import type { ShiftActionControls } from '@/features/rota/actions/ShiftActionControls';
 import { ShiftBookButton } from '@/features/shift-booking/ShiftBookButton';
+import { ShiftVerificationButtons } from '@/features/verification/ShiftVerificationButtons';
 
 /**
  * The primary shift action controls of the shift features, one entry per feature: the shift
@@ -10,6 +11,7 @@ import { ShiftBookButton } from '@/features/shift-booking/ShiftBookButton';
  * rota's own.
  */
 export const shiftActionControls: ShiftActionControls = {
+  verify: ShiftVerificationButtons,
   book: ShiftBookButton,
   logAvailability: ShiftLogAvailabilityButton,
   cancelAvailability: ShiftCancelAvailabilityButton,

@@ -12,3 +12,4 @@ export type { EntityFilterListItemRightProps } from './EntityFilterListItemRight
 export { getAppliedFiltersSummary } from './appliedFiltersSummary';
 export { ControlsToolbar, MIN_HEIGHT } from './ControlsToolbar';
 export type { ControlsToolbarProps } from './ControlsToolbar';
+export { hasExistingFilterOption } from './hasExistingFilterOption';

@@ -1,0 +1,60 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import type { PagedFetchArg } from '@/core/paging/types';
+
+/** What a dispatched page fetch hands back: it can be aborted. */
+export interface AbortableFetch {
+  abort: () => void;
+}
+
+export interface FocusedListLoadingConfig<H extends AbortableFetch> {
+  /** Dispatches the list's page fetch. */
+  fetch: (arg: PagedFetchArg) => H;
+  /** The focus step's own changes before page 1 loads (moving a past range, a lost tab). */
+  beforeFocusFetch?: () => void;
+  /** The blur step: the list must show placeholders until the next load. */
+  markStale: () => void;
+  /** A value whose change while the screen has focus runs the blur and focus steps again. */
+  focusKey?: string | number | boolean;
+}
+
+/**
+ * The loads of a paged list screen. Every load goes through `fetchPage`, which fetches only
+ * while the screen has focus. Gaining focus loads page 1 with filter definitions; losing it
+ * aborts that load (its late reply then changes nothing) and marks the list as stale.
+ */
+export function useFocusedListLoading<H extends AbortableFetch>(
+  config: FocusedListLoadingConfig<H>,
+) {
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const latest = useRef(config);
+  latest.current = config;
+  const focusFetch = useRef<H | null>(null);
+
+  const fetchPage = useCallback((arg: PagedFetchArg): H | null => {
+    if (!focusedRef.current) return null;
+    return latest.current.fetch(arg);
+  }, []);
+
+  const { focusKey } = config;
+  useFocusEffect(
+    useCallback(() => {
+      focusedRef.current = true;
+      latest.current.beforeFocusFetch?.();
+      focusFetch.current = fetchPage({ paginate: false, includeFilters: true });
+      return () => {
+        focusedRef.current = false;
+        focusFetch.current?.abort();
+        focusFetch.current = null;
+        latest.current.markStale();
+      };
+      // The focus key re-runs both steps on purpose.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [fetchPage, focusKey]),
+  );
+
+  return { fetchPage, focused, focusedRef };
+}
