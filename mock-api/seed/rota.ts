@@ -254,6 +254,13 @@ export function seedRota(customers: Customers, now: Date = new Date()): RotaSeed
   for (let day = 2; day <= 28; day += 1) {
     for (const hour of [7, 15]) {
       id += 1;
+      // A few carry the other server-set flags: logged availability to cancel, a shift to request.
+      const extra: Partial<ServerShift> | undefined =
+        hour === 7 && day === 5
+          ? { canCancel: true }
+          : hour === 7 && day === 6
+            ? { bookingType: 'Approved' }
+            : undefined;
       entries.push(
         entry({
           ...own,
@@ -261,6 +268,7 @@ export function seedRota(customers: Customers, now: Date = new Date()): RotaSeed
           start: at(day, hour),
           end: at(day, hour + 8),
           role: day % 2 ? 0 : 1,
+          extra,
         }),
       );
     }
