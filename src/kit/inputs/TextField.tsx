@@ -87,6 +87,12 @@ export const TextField = ({
 
   const labelColor = errorMsg ? colors.error : locked ? colors.disabled : colors.text;
 
+  // A locked box is read-only, but an input event can still reach it in the browser (a script,
+  // an assistive tool); like the single-line field it reports no edit then.
+  const handleChangeText = (text: string) => {
+    if (!locked) onChangeText?.(text);
+  };
+
   const handleFocus = () => {
     if (!locked) onFocus?.();
   };
@@ -139,7 +145,7 @@ export const TextField = ({
             autoComplete={autoComplete}
             editable={!locked}
             value={value}
-            onChangeText={(text) => onChangeText?.(text)}
+            onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
             inputAccessoryViewID={
