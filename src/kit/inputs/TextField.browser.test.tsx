@@ -14,7 +14,9 @@ const field = () => byTestId('text-field-input') as HTMLTextAreaElement;
 
 const renderField = (props: { disabled?: boolean; loading?: boolean }) => {
   const handlers = { onChangeText: jest.fn(), onFocus: jest.fn(), onBlur: jest.fn() };
-  const view = renderInDocument(<TextField label="Notes" value=" late " {...handlers} {...props} />);
+  const view = renderInDocument(
+    <TextField label="Notes" value=" late " {...handlers} {...props} />,
+  );
   return { ...handlers, ...view };
 };
 

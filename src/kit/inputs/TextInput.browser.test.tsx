@@ -13,8 +13,7 @@ import { TextInput } from './TextInput';
 
 const { colors } = brondelake;
 const field = () => byTestId('native-text-input') as HTMLInputElement;
-const border = () =>
-  toCss(getComputedStyle(byTestId('text-input-container')!).borderBottomColor);
+const border = () => toCss(getComputedStyle(byTestId('text-input-container')!).borderBottomColor);
 // Colours come back as rgb() or rgba() texts; the channels are what is compared.
 const toCss = (color: string) => (color.match(/\d+/g) ?? []).slice(0, 3).join(',');
 

@@ -14,7 +14,12 @@ const TABS: TabSwitchTab[] = [
 const renderTabs = (selected: number | string, tabs = TABS, activeColor?: string) => {
   const onTabChange = jest.fn();
   renderWithProviders(
-    <TabSwitch tabs={tabs} selected={selected} onTabChange={onTabChange} activeColor={activeColor} />,
+    <TabSwitch
+      tabs={tabs}
+      selected={selected}
+      onTabChange={onTabChange}
+      activeColor={activeColor}
+    />,
   );
   return onTabChange;
 };
@@ -25,7 +30,7 @@ const TEAL = '#00897b';
 const barOf = (label: string) =>
   screen
     .getByRole('tab', { name: label })
-    .findAll((node) => node.type === 'View' && node.children.length === 0)[0];
+    .findAll((node) => String(node.type) === 'View' && node.children.length === 0)[0];
 
 describe('TabSwitch', () => {
   it('marks the selected tab as expanded and the others not', () => {
@@ -66,7 +71,14 @@ describe('TabSwitch', () => {
   it.each([
     ['the primary colour', 1, undefined, 'Team rota', colors.primary, colors.primary],
     ['the active colour', 1, TEAL, 'Team rota', TEAL, TEAL],
-    ['the disabled colour on a disabled tab', 2, TEAL, 'Full rota', colors.disabled, colors.disabled],
+    [
+      'the disabled colour on a disabled tab',
+      2,
+      TEAL,
+      'Full rota',
+      colors.disabled,
+      colors.disabled,
+    ],
   ])('draws the selected label and its bar in %s', (_case, selected, active, label, text, bar) => {
     renderTabs(selected, TABS, active);
 
