@@ -98,6 +98,28 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [untypedStoreHooks] }] },
   },
   {
+    // Navigators register feature screens through featureScreens.ts, which loads each on first use;
+    // a screen imported directly would put its code into the start-up bundle. The login screen is
+    // the signed-out start and stays in it.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/featureScreens.ts', 'src/navigation/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedStoreHooks, ...rawControls()],
+          patterns: [
+            {
+              group: ['@/features/*/*Screen', '!@/features/account/LoginScreen'],
+              message:
+                'Register feature screens through src/navigation/featureScreens.ts (loaded on first use).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The drawer rows and the orb area are touchables of their own (press feedback and layout
     // the kit controls do not have).
     files: [

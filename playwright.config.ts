@@ -1,22 +1,23 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_PORT, MOCK_ORIGIN } from './e2e/support/control';
 import { requireChromium } from './e2e/support/chromium';
 
-// Browser tests: the Debian Chromium (never a downloaded one) at a phone-sized viewport against a
-// fresh mock API that serves the e2e web build (npm run test:e2e builds it first).
+// Browser tests: the Debian Chromium (never a downloaded one) at a phone-sized viewport. Tests run
+// in parallel workers; each worker starts its own mock API on a free port, serving the e2e web
+// build (npm run test:e2e builds it first), and each test resets it. E2E_WORKERS sets how many.
+const WORKERS = Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 2);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e-artifacts',
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: MOCK_ORIGIN,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -37,14 +38,5 @@ export default defineConfig({
         '--metrics-recording-only',
       ],
     },
-  },
-  webServer: {
-    command: `exec node --import tsx mock-api/main.ts --port ${E2E_PORT} --static dist-e2e --exit-with-parent`,
-    url: `${MOCK_ORIGIN}/__control/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-    gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
   },
 });

@@ -8,6 +8,12 @@ test.describe('web build served by the mock API', () => {
     await expect(page.locator('#root > *').first()).toBeAttached();
   });
 
+  test('the page finds its favicon', async ({ page }) => {
+    const icon = await page.request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/icon/);
+  });
+
   test('an unknown deep link falls back to the app page', async ({ page }) => {
     const response = await page.goto('/some/screen');
     expect(response?.status()).toBe(200);

@@ -1,5 +1,6 @@
 // Runs the mock API from the command line: tsx mock-api/main.ts --port 8091 --static dist-e2e
-// (--exit-with-parent: stop when the process that started it goes away).
+// (--exit-with-parent: stop when the process that started it goes away; --port 0: any free port;
+// --build-origin http://127.0.0.1:8091: the build's API origin, served as this server's own).
 import fs from 'node:fs';
 import { startServer } from './server';
 
@@ -15,7 +16,7 @@ async function main() {
     process.stderr.write(`No web build in ${staticDir}: build it first.\n`);
     process.exit(1);
   }
-  const { app, origin } = await startServer(port, { staticDir });
+  const { app, origin } = await startServer(port, { staticDir, buildOrigin: option('build-origin') });
   process.stdout.write(`Mock API listening on ${origin} (API under ${origin}/api)\n`);
   const stop = () => {
     app.close().then(() => process.exit(0));

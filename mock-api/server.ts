@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -27,6 +28,12 @@ import { MockState } from './state';
 export interface MockServerOptions {
   /** Folder of the web build to serve beside the API; none serves the API alone. */
   staticDir?: string;
+  /**
+   * The API origin the web build was made with. When set, the build's scripts are served with
+   * it replaced by this server's own origin, so one build runs against a mock on any port
+   * (the browser tests start one mock per worker).
+   */
+  buildOrigin?: string;
 }
 
 /** The calls that take query values; every other call is refused when a query comes with it. */
@@ -166,6 +173,9 @@ export function buildServer(options: MockServerOptions = {}): {
   adjustmentRoutes(app, ctx);
   controlRoutes(app, ctx);
 
+  if (options.staticDir && options.buildOrigin) {
+    serveScriptsForOwnOrigin(app, options.staticDir, options.buildOrigin);
+  }
   if (options.staticDir) {
     app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),
@@ -182,9 +192,32 @@ export function buildServer(options: MockServerOptions = {}): {
 
 export const MOCK_HOST = '127.0.0.1';
 
-/** Starts the mock on 127.0.0.1 only and resolves with its address. */
+/** Script files of the build, each read once and with the build's origin replaced. */
+function serveScriptsForOwnOrigin(app: FastifyInstance, staticDir: string, buildOrigin: string) {
+  const root = path.resolve(staticDir, '_expo', 'static', 'js');
+  const cache = new Map<string, string>();
+  app.get('/_expo/static/js/*', async (request, reply) => {
+    const relative = (request.params as { '*': string })['*'];
+    const file = path.resolve(root, relative);
+    if (!file.startsWith(root + path.sep) || !file.endsWith('.js') || !fs.existsSync(file)) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    let text = cache.get(file);
+    if (text === undefined) {
+      const address = app.server.address();
+      const own = `http://${MOCK_HOST}:${typeof address === 'object' && address ? address.port : 0}`;
+      text = fs.readFileSync(file, 'utf8').split(buildOrigin).join(own);
+      cache.set(file, text);
+    }
+    return reply.type('application/javascript; charset=utf-8').send(text);
+  });
+}
+
+/** Starts the mock on 127.0.0.1 only (port 0: any free port) and resolves with its address. */
 export async function startServer(port: number, options: MockServerOptions = {}) {
   const server = buildServer(options);
   await server.app.listen({ host: MOCK_HOST, port });
-  return { ...server, origin: `http://${MOCK_HOST}:${port}` };
+  const address = server.app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
+  return { ...server, origin: `http://${MOCK_HOST}:${bound}` };
 }

@@ -1,7 +1,8 @@
 // npm start: builds the web app against the local mock API, serves both from one origin and
-// prints the address and the demo logins, and opens a phone-sized Chromium window when there is a
+// prints the address, the demo logins, the codes the mock accepts and its control surface, and opens a phone-sized Chromium window when there is a
 // display. Ctrl-C stops it. `--no-build` serves the last build, `--no-open` opens no window.
 import { DEMO_ACCOUNTS_TABLE } from '../mock-api/seed/demoAccounts';
+import { codesAndControls } from '../mock-api/seed/startHelp';
 import { startServer } from '../mock-api/server';
 import { START_BUILD, buildWeb } from './build-web';
 import { openPhoneWindow } from './openPhoneWindow';
@@ -22,6 +23,8 @@ async function main() {
       '',
       'Demo logins (mock data only):',
       DEMO_ACCOUNTS_TABLE,
+      '',
+      codesAndControls(origin),
       '',
       'Press Ctrl-C to stop.',
       '',

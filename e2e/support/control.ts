@@ -4,9 +4,23 @@ import type { AccessSettingValue, PersonAccess } from '../../mock-api/types';
 
 export type { RequestRecord };
 
-/** The browser tests' mock API port; E2E_PORT lets several checkouts on one machine run side by side. */
+/** The browser tests' base port; E2E_PORT lets several checkouts on one machine run side by side. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
-export const MOCK_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/** The API origin the e2e web build is made with; each worker's mock serves it as its own. */
+export const BUILD_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+
+/**
+ * The mock API port of a test worker: a stride of 1000 above the base port keeps one checkout's
+ * workers apart from each other and from the base ports of other checkouts.
+ */
+export const workerPort = (parallelIndex: number) => E2E_PORT + 1000 * (parallelIndex + 1);
+
+// Playwright tells each worker process its slot; outside a worker the base port stands.
+const parallelIndex = process.env.TEST_PARALLEL_INDEX;
+/** This worker's mock API port. */
+export const MOCK_PORT = parallelIndex === undefined ? E2E_PORT : workerPort(Number(parallelIndex));
+/** This worker's mock API, which also serves the web build to its pages. */
+export const MOCK_ORIGIN = `http://127.0.0.1:${MOCK_PORT}`;
 
 export interface AccessChange {
   /** The person's id at the employer (`gvId`), e.g. PERSONS.tomRiverside.gvId. */

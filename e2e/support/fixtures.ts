@@ -1,17 +1,35 @@
 // The test object every spec imports: each test starts against a freshly reset mock API.
 import { test as base, expect, type Page } from '@playwright/test';
 import { MockControl } from './control';
+import { startWorkerServer } from './workerServer';
 
 export interface MockFixtures {
-  /** The mock API's control surface, reset before the test. */
+  /** The mock API's control surface (this worker's mock), reset before the test. */
   mock: MockControl;
 }
 
-export const test = base.extend<MockFixtures>({
-  mock: [
+export interface MockWorkerFixtures {
+  /** Origin of this worker's mock API, which also serves the web build. */
+  mockOrigin: string;
+}
+
+export const test = base.extend<MockFixtures, MockWorkerFixtures>({
+  mockOrigin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const mock = new MockControl();
+      const server = await startWorkerServer();
+      await use(server.origin);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // Pages open this worker's mock, which serves the build and answers its API calls.
+  baseURL: async ({ mockOrigin }, provide) => {
+    await provide(mockOrigin);
+  },
+  mock: [
+    async ({ mockOrigin }, use) => {
+      const mock = new MockControl(mockOrigin);
       await mock.reset();
       await use(mock);
     },

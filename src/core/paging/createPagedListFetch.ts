@@ -20,6 +20,11 @@ import type {
 
 type AnyState = Record<string, unknown>;
 
+/** Whether the stored outcome also lowers the loading flag its request raised. */
+interface FlagMeta {
+  lowerFlag: boolean;
+}
+
 /** The slice's own action creators for the steps of a fetch. */
 export interface PagedListActions {
   setIsFetching: (value: boolean) => UnknownAction;
@@ -86,7 +91,8 @@ const pruneFilters = (groups: FilterGroup[]): FilterGroup[] =>
  * 1. page 1 resets the paging metadata, a next page raises the page number; the error is cleared;
  *    filters are emptied when asked;
  * 2. the query is built from the state as it is then (`request`);
- * 3. the loading flag (paging or page 1) is raised around the request;
+ * 3. the loading flag (paging or page 1) is raised around the request and lowered together with
+ *    storing its outcome;
  * 4. an error reply rejects with its message.
  * Only the latest request writes the list: a reply of an older one changes nothing, and an
  * aborted fetch changes nothing either (its late reply is dropped, its flag left alone).
@@ -97,9 +103,13 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
   const { fields } = config;
   const sliceOf = (root: Root) => config.selectSlice(root) as unknown as AnyState;
 
-  const thunk = createAsyncThunk<PagedFetchResult<Item>, Arg, { state: Root; rejectValue: string }>(
+  const thunk = createAsyncThunk<
+    PagedFetchResult<Item>,
+    Arg,
+    { state: Root; rejectValue: string; fulfilledMeta: FlagMeta; rejectedMeta: FlagMeta }
+  >(
     config.typePrefix,
-    async (arg, { dispatch, getState, signal, requestId, rejectWithValue }) => {
+    async (arg, { dispatch, getState, signal, requestId, rejectWithValue, fulfillWithValue }) => {
       const actions = config.actions();
       const paginate = arg.paginate === true;
       const includeFilters = arg.includeFilters === true;
@@ -123,23 +133,30 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
         filters: fields.filters ? ((slice[fields.filters] as FilterGroup[]) ?? []) : [],
         signal,
       });
-      if (typeof send === 'string') return rejectWithValue(send);
+      if (typeof send === 'string') return rejectWithValue(send, { lowerFlag: false });
 
       if (!config.raiseFlagFirst) dispatch(flag(true));
       const response = await send();
 
-      if (!signal.aborted) {
-        // A newer request of the same kind lowers the flag itself when it ends.
-        const latest = readLatest(sliceOf(getState()), fields);
-        if (latest.id === requestId || latest.paginate !== paginate) dispatch(flag(false));
-      }
-      if (response.error) return rejectWithValue(response.message);
-      return { data: response.data, paginate, includeFilters };
+      // A newer request of the same kind lowers the flag itself when it ends. The flag comes
+      // down in the same state change that stores the reply, so no render sees the list
+      // "loaded" before its page is there.
+      const latest = readLatest(sliceOf(getState()), fields);
+      const meta: FlagMeta = {
+        lowerFlag: !signal.aborted && (latest.id === requestId || latest.paginate !== paginate),
+      };
+      if (response.error) return rejectWithValue(response.message, meta);
+      return fulfillWithValue({ data: response.data, paginate, includeFilters }, meta);
     },
   );
 
   const isLatest = (state: AnyState, requestId: string) =>
     readLatest(state, fields).id === requestId;
+
+  const lowerFlagOf = (state: AnyState, meta: { arg: Arg } & Partial<FlagMeta>) => {
+    if (meta.lowerFlag)
+      state[meta.arg.paginate === true ? fields.isPaging : fields.isFetching] = false;
+  };
 
   const addCases = (builder: ActionReducerMapBuilder<S>) => {
     builder
@@ -152,8 +169,16 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
       })
       .addCase(
         thunk.fulfilled,
-        (draft, action: PayloadAction<PagedFetchResult<Item>, string, { requestId: string }>) => {
+        (
+          draft,
+          action: PayloadAction<
+            PagedFetchResult<Item>,
+            string,
+            { requestId: string; arg: Arg } & FlagMeta
+          >,
+        ) => {
           const state = draft as unknown as AnyState;
+          lowerFlagOf(state, action.meta);
           if (!isLatest(state, action.meta.requestId)) return;
           const { data, paginate, includeFilters } = action.payload;
           const typed = draft as unknown as S;
@@ -181,7 +206,9 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
       )
       .addCase(thunk.rejected, (draft, action) => {
         const state = draft as unknown as AnyState;
-        if (action.meta.aborted || !isLatest(state, action.meta.requestId)) return;
+        if (action.meta.aborted) return;
+        lowerFlagOf(state, action.meta);
+        if (!isLatest(state, action.meta.requestId)) return;
         state[fields.errorMsg] = action.payload || config.defaultErrorMsg;
       });
   };
