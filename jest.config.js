@@ -14,9 +14,6 @@ const withEsm = (patterns) =>
 const BROWSER_TESTS = '\\.browser\\.test\\.tsx?$';
 
 const shared = {
-  // The first render of a screen suite loads much of the app; on a busy machine that alone can
-  // pass Jest's 5 s default.
-  testTimeout: 15_000,
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     ...expoPreset.moduleNameMapper,
@@ -29,6 +26,9 @@ const shared = {
 // the `.web` files and runs in a browser-like document. Tests for that project are named
 // `*.browser.test.ts(x)`; the `*.web.test.tsx` files run under the native preset as before.
 module.exports = {
+  // The first render of a screen suite loads much of the app; on a busy machine that alone can
+  // pass Jest's 5 s default. (A run-wide setting: Jest ignores it inside a project.)
+  testTimeout: 15_000,
   globalSetup: '<rootDir>/jest.global-setup.js',
   projects: [
     {
