@@ -95,6 +95,7 @@ test.describe('shift booking road', () => {
     await page.getByRole('tab', { name: 'Manage', exact: true }).click();
     const pending = card(page, addDays(new Date(), 4));
     await expect(pending.getByText('Pending', { exact: true })).toBeVisible();
+    await expect(pending.getByRole('button', { name: 'book shift' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'filters' })).toHaveCount(0);
     await check(page, 'manage shift bookings');
 

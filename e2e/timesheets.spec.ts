@@ -97,7 +97,7 @@ test.describe('timesheets road', () => {
     await cards.first().click();
     const overlay = visible(page, 'timesheets-shift-details-overlay');
     await expect(overlay).toBeVisible();
-    for (const text of ['45 minutes', '7.25', '£120.50', '£15.00', 'Late finish']) {
+    for (const text of ['45 minutes', '7.25', '120.50', '15.00', 'Late finish']) {
       await expect(overlay.getByText(text, { exact: true })).toBeVisible();
     }
     await checkA11y(page, 'timesheets shift details', {

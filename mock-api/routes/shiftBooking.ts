@@ -59,9 +59,10 @@ export function shiftBookingRoutes(app: FastifyInstance, ctx: MockContext) {
       throw refuse(403, SHIFT_BOOKING_MESSAGES.noManage);
     }
     const query = readShiftListQuery(request, QUERY_RULES);
-    const pending = ctx.state.offers.bookings.filter(
-      (e) => e.customerId === session.link.customerId && e.bookedBy === session.person.gvId,
-    );
+    // The server offers no booking on a shift already booked or requested: no booking type.
+    const pending = ctx.state.offers.bookings
+      .filter((e) => e.customerId === session.link.customerId && e.bookedBy === session.person.gvId)
+      .map((e) => ({ ...e, shift: { ...e.shift, bookingType: '' } }));
     return shiftPage(pending, query, query.includeFilters ? FILTERS : undefined);
   });
 

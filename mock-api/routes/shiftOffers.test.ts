@@ -63,6 +63,11 @@ describe('shift booking, availability and bank calls of the mock', () => {
       `/api/Rota/PendingShiftBookings${month}&includeFilters=false&`,
     );
     expect(pending.json().results.map((s: { rslId: number }) => s.rslId)).toEqual([85102, 85105]);
+    // A pending booking can no longer be booked, so it carries no booking type.
+    expect(pending.json().results.map((s: { bookingType: string }) => s.bookingType)).toEqual([
+      '',
+      '',
+    ]);
     const taken = await call(token, 'POST', '/api/Rota/DirectWebBooking', { rslId: 85103 });
     expect([taken.statusCode, taken.json()]).toEqual([
       409,

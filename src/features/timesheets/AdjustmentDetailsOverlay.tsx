@@ -1,4 +1,3 @@
-import { formatMoney } from '@/core/utils/money';
 import { Icon, List, useTheme, type IconReference } from '@/kit';
 import {
   ADJUSTMENT_REASON_ICON,
@@ -12,7 +11,7 @@ import {
   TimesheetDetailsOverlayFrame,
   TimesheetDetailsOverlayStyles,
 } from './TimesheetDetailsOverlayFrame';
-import { approvedDate, durationText, fullDateTime } from './timesheetFormats';
+import { amountText, approvedDate, durationText, fullDateTime } from './timesheetFormats';
 import type { TimesheetAdjustment } from './types';
 
 export const TimesheetsAdjustmentDetailsOverlayConstants = { OVERLAY_TITLE: 'Adjustment' } as const;
@@ -51,7 +50,7 @@ export function AdjustmentDetailsOverlay({
     },
     {
       label: 'Value',
-      title: formatMoney(adjustment.value),
+      title: amountText(adjustment.value),
       icon: VALUE_ICON,
       shown: 'value' in adjustment && showValues,
     },

@@ -1,5 +1,4 @@
 import { MultiListItem } from '@/components/lists/MultiListItem';
-import { formatMoney } from '@/core/utils/money';
 import { Icon, List, useTheme, type IconReference } from '@/kit';
 import {
   BREAK_ICON,
@@ -22,7 +21,7 @@ import {
   TimesheetDetailsOverlayFrame,
   TimesheetDetailsOverlayStyles,
 } from './TimesheetDetailsOverlayFrame';
-import { breakText, fullDateTime, time } from './timesheetFormats';
+import { amountText, breakText, fullDateTime, time } from './timesheetFormats';
 import type { TimesheetShift } from './types';
 
 export const TimesheetsShiftDetailsOverlayConstants = { OVERLAY_TITLE: 'Shift' } as const;
@@ -100,13 +99,13 @@ export function TimesheetsShiftDetailsOverlay({
     },
     {
       label: 'Value',
-      title: formatMoney(shift.value),
+      title: amountText(shift.value),
       icon: VALUE_ICON,
       shown: present(shift.value) && showValues,
     },
     {
       label: 'Session fee',
-      title: formatMoney(shift.sessionFee),
+      title: amountText(shift.sessionFee),
       icon: SESSION_FEE_ICON,
       shown: present(shift.sessionFee) && showValues,
     },

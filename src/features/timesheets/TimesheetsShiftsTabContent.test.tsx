@@ -43,7 +43,7 @@ describe('TimesheetsShiftsTabContent', () => {
 
     fireEvent.press(screen.getAllByLabelText('timesheets shift card')[0]);
     expect(screen.getByTestId('timesheets-shift-details-overlay')).toBeOnTheScreen();
-    expect(screen.getByText('£120.50')).toBeOnTheScreen();
+    expect(screen.getByText('120.50')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('back button'));
     expect(screen.queryByTestId('timesheets-shift-details-overlay')).not.toBeOnTheScreen();

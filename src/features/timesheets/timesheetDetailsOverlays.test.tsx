@@ -32,14 +32,14 @@ const renderAdjustment = (
   );
 
 describe('TimesheetsShiftDetailsOverlay', () => {
-  it('shows break, paid hours, value and session fee with a pound sign', () => {
+  it('shows break, paid hours, and value and session fee beside the pound icon without a second sign', () => {
     renderShift(timesheetShift());
     expect(screen.getByText('Shift')).toBeOnTheScreen();
     expect(screen.getByText('Monday, 2 March, 08:00')).toBeOnTheScreen();
     expect(screen.getByText('30 minutes')).toBeOnTheScreen();
     expect(screen.getByText('7.5')).toBeOnTheScreen();
-    expect(screen.getByText('£120.50')).toBeOnTheScreen();
-    expect(screen.getByText('£15.00')).toBeOnTheScreen();
+    expect(screen.getByText('120.50')).toBeOnTheScreen();
+    expect(screen.getByText('15.00')).toBeOnTheScreen();
   });
 
   it.each([
@@ -75,13 +75,13 @@ describe('AdjustmentDetailsOverlay of the timesheets', () => {
     renderAdjustment(timesheetAdjustment());
     expect(screen.getByText('Adjustment')).toBeOnTheScreen();
     expect(screen.getByText('1.5 hours')).toBeOnTheScreen();
-    expect(screen.getByText('£18.75')).toBeOnTheScreen();
+    expect(screen.getByText('18.75')).toBeOnTheScreen();
     expect(screen.getByText('4 March 2026, 11:00')).toBeOnTheScreen();
   });
 
-  it.each([0, null])('shows a value of %s as £0.00', (value) => {
+  it.each([0, null])('shows a value of %s as 0.00', (value) => {
     renderAdjustment(timesheetAdjustment({ value }));
-    expect(screen.getByText('£0.00')).toBeOnTheScreen();
+    expect(screen.getByText('0.00')).toBeOnTheScreen();
   });
 
   it('has no value row without a value field, nor an approved date the employer hides', () => {

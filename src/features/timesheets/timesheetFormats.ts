@@ -19,3 +19,6 @@ export const durationText = (duration: number, unit: string) =>
 
 /** "1 minute", "30 minutes". */
 export const breakText = (minutes: number) => `${minutes} minute${minutes === 1 ? '' : 's'}`;
+
+/** An amount beside the value icon: two decimals, no currency sign ("0.00" when absent). */
+export const amountText = (amount: number | null | undefined) => (amount ?? 0).toFixed(2);
