@@ -27,7 +27,7 @@ function describe(findings: Result[]): string {
 export interface A11yScope {
   /** Checks only the part of the page under this selector (a screen or an overlay). */
   include?: string;
-  /** Further rules to leave out, each for a reason the spec states. */
+  /** Further rules to leave out, each with its reason written beside the call. */
   disableRules?: string[];
   /** Elements left out: each a known finding of a shared control that its owner is to fix. */
   exclude?: string[];

@@ -113,6 +113,6 @@ export const numberOfText = (text: string): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** What a number input shows: nothing for 0 or none where the Part says so. */
+/** What a number input shows: nothing for none, and nothing for 0 unless the field shows zeros. */
 export const shownNumber = (value: number | null, showZero: boolean): string =>
   value === null || (!showZero && value === 0) ? '' : String(value);
