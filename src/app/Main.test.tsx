@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setSecureValue } from '@/core/credentials/secureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/http/constants';
 import { makeStore } from '@/app/store';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Main } from './Main';
@@ -16,6 +17,13 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('Main', () => {
+  // The signed-in trees and their screens load on first use; loading them here, with time to
+  // spare, keeps their first compile on a fresh machine out of the tests' own time.
+  beforeAll(async () => {
+    await preloadLazyScreens();
+    await preloadLazyScreens();
+  }, 60_000);
+
   const hide = SplashScreen.hide as jest.Mock;
 
   beforeEach(() => hide.mockClear());

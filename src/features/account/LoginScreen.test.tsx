@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { MainAppNavigator } from '@/navigation/MainAppNavigator';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { customer, loginReply } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -35,6 +36,13 @@ function typeCredentials(email: string, password: string) {
 const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
 
 describe('LoginScreen', () => {
+  // The signed-in trees and their screens load on first use. Loading them here, with time to
+  // spare, keeps their first compile on a fresh machine out of the login test's own time.
+  beforeAll(async () => {
+    await preloadLazyScreens();
+    await preloadLazyScreens();
+  }, 60_000);
+
   it('shows both field errors and sends nothing when the fields are empty', async () => {
     renderWithProviders(<MainAppNavigator />);
     pressLogIn();
