@@ -1,7 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { PagedFetchArg } from '@/core/paging/types';
+
+import { useProfileFocusEffect } from './useProfileFocusEffect';
 
 /** What a dispatched page fetch hands back: it can be aborted. */
 export interface AbortableFetch {
@@ -15,14 +17,19 @@ export interface FocusedListLoadingConfig<H extends AbortableFetch> {
   beforeFocusFetch?: () => void;
   /** The blur step: the list must show placeholders until the next load. */
   markStale: () => void;
-  /** A value whose change while the screen has focus runs the blur and focus steps again. */
+  /**
+   * A value whose change while the screen has focus runs the blur and focus steps again. A change
+   * of the selected profile always does (out of focus: at the next focus).
+   */
   focusKey?: string | number | boolean;
 }
 
 /**
  * The loads of a paged list screen. Every load goes through `fetchPage`, which fetches only
  * while the screen has focus. Gaining focus loads page 1 with filter definitions; losing it
- * aborts that load (its late reply then changes nothing) and marks the list as stale.
+ * aborts that load (its late reply then changes nothing) and marks the list as stale. A profile
+ * change counts as leaving and gaining focus again for a screen in focus; one out of focus loads
+ * the new profile's page 1 when it next gains focus.
  */
 export function useFocusedListLoading<H extends AbortableFetch>(
   config: FocusedListLoadingConfig<H>,
@@ -40,7 +47,7 @@ export function useFocusedListLoading<H extends AbortableFetch>(
   }, []);
 
   const { focusKey } = config;
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       focusedRef.current = true;
       latest.current.beforeFocusFetch?.();

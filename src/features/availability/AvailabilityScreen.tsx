@@ -15,8 +15,6 @@ import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import type { EntityListSection } from '@/core/utils/listSections';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { ShiftDetailsOverlay } from '@/features/rota/details/ShiftDetailsOverlay';
@@ -56,7 +54,6 @@ export const AvailabilityScreen = () => {
   const errorMsg = useAppSelector((state) => state.availability.fetchingShiftsErrorMsg);
   const filters = useAppSelector((state) => state.availability.filters);
   const selection = useAppSelector((state) => state.availability.selectedShifts);
-  const profile = useAppSelector(selectSelectedProfileKey);
   const [showFilters, setShowFilters] = useState(false);
   const [detailsShift, setDetailsShift] = useState<Shift | null>(null);
 
@@ -77,11 +74,6 @@ export const AvailabilityScreen = () => {
     focusedRef,
   );
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
-
-  // Another profile's shifts replace the list (and what was ticked on it).
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true });
-  }, [profile]);
 
   const selectedIds = useMemo(() => new Set(selection.map((shift) => shift.rslId)), [selection]);
 

@@ -15,8 +15,6 @@ import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import type { EntityListSection } from '@/core/utils/listSections';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { ShiftDetailsOverlay } from '@/features/rota/details/ShiftDetailsOverlay';
@@ -46,7 +44,6 @@ export const BankBookingScreen = () => {
   const sections = useAppSelector((state) => state.bankBooking.shifts.listSections);
   const errorMsg = useAppSelector((state) => state.bankBooking.fetchingShiftsErrorMsg);
   const filters = useAppSelector((state) => state.bankBooking.filters);
-  const profile = useAppSelector(selectSelectedProfileKey);
   const [showFilters, setShowFilters] = useState(false);
   const [detailsShift, setDetailsShift] = useState<Shift | null>(null);
 
@@ -68,10 +65,6 @@ export const BankBookingScreen = () => {
     focusedRef,
   );
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
-
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true });
-  }, [profile]);
 
   const renderItem: SectionListRenderItem<Shift, EntityListSection<Shift>> = useCallback(
     ({ item, index, section }) => (

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isWithinInterval, parseISO } from 'date-fns';
 
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import type { SelectedProfile } from '@/core/profile/types';
 import type { RootState } from '@/app/rootReducer';
 import { createListSectionsByProperty, type EntityListSection } from '@/core/utils/listSections';
@@ -214,8 +214,8 @@ export const leaveSlice = createSlice({
         state.isFetchingSelectedLeaveYear = false;
         state.fetchingSelectedLeaveYearErrorMsg =
           action.payload || LeaveSliceMessages.FETCHING_LEAVE_YEAR_ERROR;
-      })
-      .addCase(logout.fulfilled, () => initialState);
+      });
+    resetOnProfileChange(builder, initialState);
   },
 });
 

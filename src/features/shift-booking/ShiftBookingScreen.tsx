@@ -18,7 +18,6 @@ import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading'
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { getAccessRevokedFlashMessageContent } from '@/core/access/getAccessRevokedFlashMessageContent';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { getDefaultShiftBookingListDateRange } from '@/core/utils/apiDates';
 import type { EntityListSection } from '@/core/utils/listSections';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
@@ -61,7 +60,6 @@ export const ShiftBookingScreen = () => {
   const sections = useAppSelector((state) => state.shiftBooking.shifts.listSections);
   const errorMsg = useAppSelector((state) => state.shiftBooking.fetchingShiftsErrorMsg);
   const filters = useAppSelector((state) => state.shiftBooking.filters);
-  const profile = useAppSelector(selectSelectedProfileKey);
   const manageAllowed = useAppSelector(
     (state) =>
       state.access.modules?.[ProfileAccessModule.SHIFT_BOOKINGS]?.settings?.[
@@ -105,10 +103,6 @@ export const ShiftBookingScreen = () => {
     focusedRef,
   );
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
-
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true });
-  }, [profile]);
 
   const tabs = useMemo(
     () => C.TABS.filter((item) => item.id === ShiftBookingTabs.BOOK || manageAllowed),

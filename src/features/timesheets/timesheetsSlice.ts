@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import type { ApiResponse } from '@/core/http/types';
 import type { RootState } from '@/app/rootReducer';
 import type { EntityListSection } from '@/core/utils/listSections';
@@ -180,7 +180,6 @@ export const timesheetsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
     builder.addCase(fetchDateRanges.fulfilled, (state, action) => {
       if (state.latestRequestIds.dateRanges !== action.meta.requestId) return;
       state.availableDateRanges = mapDateRanges(action.payload);
@@ -190,6 +189,7 @@ export const timesheetsSlice = createSlice({
     addTabCases(builder, 'shifts', fetchShifts);
     addTabCases(builder, 'adjustments', fetchAdjustments);
     addTabCases(builder, 'pendingOvertime', fetchPendingOvertime);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -26,9 +26,6 @@ import { useRotaLoading } from './useRotaLoading';
 const hasExistingOption = (filters: FilterGroup[]) =>
   filters.some((group) => group.options.some((option) => option.exists));
 
-const profileKey = (selected: { customerId: unknown; gorvantelUserId: unknown } | null) =>
-  selected ? `${String(selected.customerId)}|${String(selected.gorvantelUserId)}` : '';
-
 /** The user's own rota and, where the employer allows, the team and full rotas. */
 export const RotaScreen = () => {
   const dispatch = useAppDispatch();
@@ -43,7 +40,6 @@ export const RotaScreen = () => {
   const errorMsg = useAppSelector((state) => state.rota.fetchingShiftsErrorMsg);
   const needsPosition = useAppSelector((state) => state.rota.attendanceRequiresGeolocation);
   const filters = useAppSelector((state) => state.rota.filters);
-  const profile = useAppSelector((state) => profileKey(state.profile.selected));
   const teamVisible = useAppSelector(
     (state) => state.access.modules?.[ProfileAccessModule.TEAM_ROTA]?.visible === true,
   );
@@ -56,10 +52,6 @@ export const RotaScreen = () => {
   const { setIsRequired } = useGeolocation(false);
 
   useEffect(() => setIsRequired(needsPosition), [needsPosition, setIsRequired]);
-
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true, resetFilters: true });
-  }, [profile]);
 
   useEffectAfterMount(() => {
     const lost =

@@ -1,8 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { addMonths, formatISO, isBefore, parseISO, startOfToday } from 'date-fns';
 import { useCallback, useRef } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/app/hooks';
+import { useProfileFocusEffect } from '@/components/lists/useProfileFocusEffect';
 import type { PagedFetchArg } from '@/core/paging/types';
 
 import { fetchPageOfShifts, setDateRange, setIsFetchingShifts } from '../rotaSlice';
@@ -13,6 +14,7 @@ type FetchHandle = ReturnType<ReturnType<typeof fetchPageOfShifts>>;
  * The rota's loads: every load goes through `fetchPage`, which fetches only while the screen has
  * focus. The focus step moves a range that starts before today to [now, now + 1 month] and loads
  * page 1 with filter definitions; the blur step aborts that load and shows placeholders again.
+ * A profile change runs both steps again while the screen has focus, else at its next focus.
  */
 export function useRotaLoading() {
   const dispatch = useAppDispatch();
@@ -34,7 +36,7 @@ export function useRotaLoading() {
     [dispatch],
   );
 
-  useFocusEffect(
+  useProfileFocusEffect(
     useCallback(() => {
       focusedRef.current = true;
       const { start } = store.getState().rota.selectedDateRange;
