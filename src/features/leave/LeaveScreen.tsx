@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useIsFocused,
   useNavigation,
   type NavigationProp,
@@ -9,6 +8,7 @@ import { endOfYear, formatISO, startOfYear } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useProfileFocusEffect } from '@/components/lists/useProfileFocusEffect';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { getAccessRevokedFlashMessageContent } from '@/core/access/getAccessRevokedFlashMessageContent';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
@@ -21,7 +21,6 @@ import { LeaveScreenConfig } from './LeaveScreenConfig';
 import {
   fetchAllLeaveYears,
   fetchLeaveYear,
-  selectLeaveProfileKey,
   setIsFetchingLeaveYears,
   setSelectedLeaveYear,
   setSelectedTab,
@@ -71,20 +70,15 @@ export function LeaveScreen() {
       : state.leave.leaveRecordsListItems.length === 0,
   );
 
-  // A switch of profile while the tab is shown loads the new employer's years at once, so no
-  // allowance or record of the previous employer stays on the screen as if it were current.
-  const profileKey = useAppSelector(selectLeaveProfileKey);
-
-  useFocusEffect(
+  // A switch of profile while the tab is shown loads the new employer's years at once.
+  useProfileFocusEffect(
     useCallback(() => {
       const handle = dispatch(fetchAllLeaveYears());
       return () => {
         handle.abort();
         dispatch(setIsFetchingLeaveYears(true));
       };
-      // The fetch reads the profile itself; the key is watched to start a fresh one.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, profileKey]),
+    }, [dispatch]),
   );
 
   useEffect(() => {
