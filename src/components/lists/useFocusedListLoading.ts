@@ -1,7 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { PagedFetchArg } from '@/core/paging/types';
+import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
+import { useCoreSelector } from '@/core/store/coreState';
 
 import { useProfileFocusEffect } from './useProfileFocusEffect';
 
@@ -22,6 +25,13 @@ export interface FocusedListLoadingConfig<H extends AbortableFetch> {
    * of the selected profile always does (out of focus: at the next focus).
    */
   focusKey?: string | number | boolean;
+  /**
+   * Stored values (a tab, a month) whose change loads page 1 again, in the copy of the screen
+   * that has focus only. A change that comes with another profile is left to the focus step.
+   */
+  reloadOn?: readonly unknown[];
+  /** Steps of that reload before page 1 loads (emptying a selection). */
+  beforeReload?: () => void;
 }
 
 /**
@@ -62,6 +72,18 @@ export function useFocusedListLoading<H extends AbortableFetch>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [fetchPage, focusKey]),
   );
+
+  const profileKey = useCoreSelector(selectSelectedProfileKey);
+  const reloadedFor = useRef(profileKey);
+  useEffectAfterMount(() => {
+    if (reloadedFor.current !== profileKey) {
+      reloadedFor.current = profileKey;
+      return;
+    }
+    if (!focusedRef.current) return;
+    latest.current.beforeReload?.();
+    fetchPage({ paginate: false });
+  }, [...(config.reloadOn ?? []), profileKey]);
 
   return { fetchPage, focused, focusedRef };
 }

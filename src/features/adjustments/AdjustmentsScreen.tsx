@@ -11,7 +11,6 @@ import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/comp
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { FilterGroup } from '@/core/utils/filters';
 import type { EntityListSection } from '@/core/utils/listSections';
 import { toggleSelection } from '@/core/utils/selection';
@@ -59,14 +58,14 @@ export const AdjustmentsScreen = () => {
     fetch: () => dispatch(fetchAdjustments()),
     beforeFocusFetch: () => dispatch(setSelectedAdjustments([])),
     // The next display starts with placeholders until its own fetch ends.
+    reloadOn: [selectedTab, selectedDate],
+    beforeReload: () => dispatch(setSelectedAdjustments([])),
     markStale: () => dispatch(setIsFetchingAdjustments(true)),
   });
   const load = useCallback(() => void fetchPage({ paginate: false }), [fetchPage]);
   const reload = useCallback(() => {
     if (fetchPage({ paginate: false })) dispatch(setSelectedAdjustments([]));
   }, [dispatch, fetchPage]);
-
-  useEffectAfterMount(reload, [selectedTab, selectedDate]);
 
   const selectedIds = useMemo(
     () => new Set(selectedAdjustments.map((adjustment) => adjustment.id)),

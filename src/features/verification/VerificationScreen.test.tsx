@@ -4,10 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { setAccess } from '@/core/access/accessSlice';
 import type { Shift } from '@/features/rota/shiftTypes';
 import { API, setupApiServer } from '@/test/msw';
+import { renderMountedTwice, switchToSecondProfile } from '@/test/renderMountedTwice';
 
-import { ALL_PAGES } from '@/navigation/drawer/signedInTestState';
+import { ALL_PAGES, signedInState } from '@/navigation/drawer/signedInTestState';
 
-import { renderVerificationRoute, workedShift } from './verificationTestHarness';
+import { setSelectedDate } from './verificationSlice';
+import {
+  renderVerificationRoute,
+  verificationAccess,
+  workedShift,
+} from './verificationTestHarness';
 import { VerificationScreen } from './VerificationScreen';
 
 const server = setupApiServer();
@@ -175,5 +181,31 @@ describe('VerificationScreen', () => {
       await screen.findByText('Your admin has removed access to the verifications screen'),
     ).toBeOnTheScreen();
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+
+  describe('mounted as a tab and as a drawer screen', () => {
+    it('sends one page-1 request for a change of month and one for a switch of profile', async () => {
+      const { listed } = serve([DAY]);
+      const store = renderMountedTwice(
+        VerificationScreen,
+        signedInState({ modules: verificationAccess() }),
+      );
+      await waitFor(() => expect(listed).toHaveLength(1));
+
+      act(() => {
+        store.dispatch(setSelectedDate('2026-02-10T12:00:00Z'));
+      });
+      await waitFor(() => expect(listed).toHaveLength(2));
+      expect(listed[1]).toContain('start=2026-02');
+
+      act(() => {
+        store.dispatch(switchToSecondProfile());
+      });
+      await waitFor(() => expect(listed).toHaveLength(3));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(listed).toHaveLength(3);
+    });
   });
 });

@@ -12,7 +12,6 @@ import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessSetting } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { toggleSelection } from '@/core/utils/selection';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { ShiftDetailsOverlay } from '@/features/rota/details/ShiftDetailsOverlay';
@@ -54,14 +53,11 @@ export const VerificationScreen = () => {
   const { fetchPage } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfShiftsToVerify({ paginate: arg.paginate })),
     beforeFocusFetch: () => dispatch(setSelectedShifts([])),
+    reloadOn: [selectedTab, selectedDate],
+    beforeReload: () => dispatch(setSelectedShifts([])),
     markStale: () => dispatch(setIsFetchingShifts(true)),
   });
   const loadFirstPage = useCallback(() => void fetchPage({ paginate: false }), [fetchPage]);
-  const reload = useCallback(() => {
-    if (fetchPage({ paginate: false })) dispatch(setSelectedShifts([]));
-  }, [dispatch, fetchPage]);
-
-  useEffectAfterMount(reload, [selectedTab, selectedDate]);
 
   const selectedIds = useMemo(
     () => new Set(selectedShifts.map((shift) => shift.rslId)),
