@@ -30,7 +30,7 @@ export interface FocusedListLoadingConfig<H extends AbortableFetch> {
    * that has focus only. A change that comes with another profile is left to the focus step.
    */
   reloadOn?: readonly unknown[];
-  /** Steps of that reload before page 1 loads (emptying a selection). */
+  /** Steps of that reload before page 1 loads with filter definitions (emptying a selection). */
   beforeReload?: () => void;
 }
 
@@ -82,7 +82,7 @@ export function useFocusedListLoading<H extends AbortableFetch>(
     }
     if (!focusedRef.current) return;
     latest.current.beforeReload?.();
-    fetchPage({ paginate: false });
+    fetchPage({ paginate: false, includeFilters: true });
   }, [...(config.reloadOn ?? []), profileKey]);
 
   return { fetchPage, focused, focusedRef };
