@@ -378,8 +378,9 @@ export const LINKS: SeedLink[] = [
   link(USERS.bankBooking, PERSONS.bankRiverside),
   // One person per feature's seeded data, and one without any, to switch between.
   ...[
-    PERSONS.rheaNorthgate,
+    PERSONS.nate,
     PERSONS.bookingRiverside,
+    PERSONS.rheaNorthgate,
     PERSONS.availabilityRiverside,
     PERSONS.bankRiverside,
     PERSONS.vera,
@@ -387,7 +388,6 @@ export const LINKS: SeedLink[] = [
     PERSONS.clara,
     PERSONS.nora,
     PERSONS.pia,
-    PERSONS.nate,
   ].map((p) => link(USERS.profileSwitch, p)),
 ];
 
