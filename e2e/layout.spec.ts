@@ -96,9 +96,22 @@ test.describe('layout at 390 wide', () => {
     await expect(overlay).toBeVisible();
     // The overlay slides in: measure once it has come to rest.
     await expect.poll(async () => (await box(overlay)).x).toBe(0);
-    const rows = overlay.getByTestId('expense-claim-details-body').locator(':scope > *').first();
-    await expect(rows).toContainText('Claim type');
-    await expectSideMargins(rows);
+    // The "Claim type" row: the widest block around its label that holds no other row.
+    const edges = await overlay.getByText('Claim type', { exact: true }).evaluate((label) => {
+      let row: Element = label;
+      while (row.parentElement && !row.parentElement.textContent?.includes('Value')) {
+        row = row.parentElement;
+      }
+      const boxes = [row, ...Array.from(row.querySelectorAll('*'))]
+        .map((node) => node.getBoundingClientRect())
+        .filter((rect) => rect.width > 0 && rect.height > 0);
+      return {
+        left: Math.min(...boxes.map((rect) => rect.left)),
+        right: Math.max(...boxes.map((rect) => rect.right)),
+      };
+    });
+    expect(edges.left).toBeGreaterThanOrEqual(SIDE_MARGIN);
+    expect(edges.right).toBeLessThanOrEqual(WIDTH - SIDE_MARGIN);
   });
 
   test('while overtime page 1 loads, "Add new claim" stays in the window', async ({

@@ -67,7 +67,7 @@ export function ExpenseClaimDetailsOverlay({
       >
         <View testID="expense-claim-details-overlay" style={styles.column}>
           <ClaimDetailsHeader date={claim.date} status={claim.status} onClose={onClose} />
-          <View testID="expense-claim-details-body" style={[styles.column, styles.body]}>
+          <View style={[styles.column, styles.body]}>
             <List.Section>
               {claim.adminComments?.length ? (
                 <List.AccordionItem
