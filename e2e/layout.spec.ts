@@ -55,18 +55,29 @@ async function expectSideMargins(locator: Locator) {
 }
 
 test.describe('layout at 390 wide', () => {
-  test('a news preview wraps inside its card', async ({ page }) => {
-    await signIn(page, ACCOUNTS.newsReader);
-    await visible(page, 'tab-news').click();
-    const card = visible(page, 'news-card').first();
-    await expect(card).toBeVisible();
-    const preview = card.getByTestId('news-card-preview');
-    await expect(preview).toContainText(/\w/);
-    const cardBox = await box(card);
-    const edges = await contentEdges(preview);
-    expect(edges.left).toBeGreaterThanOrEqual(cardBox.x);
-    expect(edges.right).toBeLessThanOrEqual(cardBox.x + cardBox.width);
-  });
+  for (const [tab, account] of [
+    ['News', ACCOUNTS.newsReader],
+    ['Announcements', ACCOUNTS.overtime],
+  ] as const) {
+    test(`a preview in the ${tab} tab wraps inside its card`, async ({ page }) => {
+      await signIn(page, account);
+      await visible(page, 'tab-news').click();
+      const screen = visible(page, 'news-and-announcements-screen');
+      await screen.getByRole('tab', { name: tab }).click();
+      await expect(screen.getByTestId('loading-skeleton')).toHaveCount(0);
+      const card = visible(page, 'news-card').first();
+      await expect(card).toBeVisible();
+      const preview = card.getByTestId('news-card-preview');
+      await expect(preview).toContainText(/\w/);
+      const cardBox = await box(card);
+      const edges = await contentEdges(preview);
+      expect(edges.left).toBeGreaterThanOrEqual(cardBox.x);
+      expect(edges.right).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      await checkA11y(page, tab.toLowerCase(), {
+        include: '[data-testid="news-and-announcements-screen"]',
+      });
+    });
+  }
 
   test('edit profile and compliance keep the side margin', async ({ page }) => {
     await signIn(page, ACCOUNTS.profileEditor);
@@ -78,6 +89,7 @@ test.describe('layout at 390 wide', () => {
     const email = editProfile.getByTestId('text-input-container').first();
     await expect(email).toBeVisible();
     await expectSideMargins(email);
+    await checkA11y(page, 'edit profile', { include: '[data-testid="edit-profile-screen"]' });
 
     const compliance = await openFromMenu(
       page,
@@ -87,6 +99,7 @@ test.describe('layout at 390 wide', () => {
     await expect(compliance).toContainText(/\d{4}/);
     const item = compliance.locator(':scope > *').first();
     await expectSideMargins(item);
+    await checkA11y(page, 'compliance', { include: '[data-testid="compliance-screen"]' });
   });
 
   test('the claim details overlay keeps the side margin', async ({ page }) => {
@@ -112,6 +125,12 @@ test.describe('layout at 390 wide', () => {
     });
     expect(edges.left).toBeGreaterThanOrEqual(SIDE_MARGIN);
     expect(edges.right).toBeLessThanOrEqual(WIDTH - SIDE_MARGIN);
+    // Known findings of shared kit rows, left to their owner as on the claims-viewing road: the
+    // accordion toggle's fixed name and a captioned row read as one word.
+    await checkA11y(page, 'expense claim details', {
+      include: '[role="dialog"]',
+      exclude: ['[aria-label="collapse toggle"]', '[aria-label^="Receipt, "]'],
+    });
   });
 
   test('while overtime page 1 loads, "Add new claim" stays in the window', async ({
@@ -149,5 +168,6 @@ test.describe('layout at 390 wide', () => {
     const picture = screen.getByTestId('entity-list-empty-state-img');
     await expect(picture).toBeVisible();
     await expectSideMargins(picture);
+    await checkA11y(page, 'expenses', { include: '[data-testid="expenses-screen"]' });
   });
 });
