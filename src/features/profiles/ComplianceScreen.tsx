@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormSkeleton } from '@/components/body/FormSkeleton';
 import { ProfileScoped } from '@/components/body/ProfileScoped';
+import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
 import { useLatestReply } from '@/core/hooks/useLatestReply';
 import { ProfileApi } from '@/core/profile/profileApi';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
@@ -28,7 +28,7 @@ export const ComplianceScreen = () => (
 
 // The dates belong to one profile: another selection starts them afresh.
 const ComplianceDates = () => {
-  const insets = useSafeAreaInsets();
+  const safeAreaPadding = useSafeAreaPadding(SAFE_AREA_SPACE);
   const { show } = useFlashNotification();
   const [loading, setLoading] = useState(false);
   const [dates, setDates] = useState({ registration: '', indemnity: '' });
@@ -55,13 +55,7 @@ const ComplianceDates = () => {
   );
 
   return (
-    <View
-      testID="compliance-screen"
-      style={[
-        ComplianceScreenStyles.screen,
-        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-      ]}
-    >
+    <View testID="compliance-screen" style={[ComplianceScreenStyles.screen, safeAreaPadding]}>
       {loading ? (
         <FormSkeleton numberOfFields={2} testId="compliance-screen-skeleton" />
       ) : (
@@ -80,10 +74,16 @@ const ComplianceDates = () => {
   );
 };
 
+// The side margins and the bottom, each added to its safe-area inset.
+const SAFE_AREA_SPACE = {
+  left: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
+  right: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
+  bottom: 0,
+};
+
 export const ComplianceScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
     paddingTop: LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING,
   },
 });
