@@ -1,6 +1,7 @@
 // Renders one screen under two routes of a stack, as a screen that is both a tab and a drawer
-// screen stays mounted twice: the lower copy is out of focus, the upper one in focus.
-import { NavigationContainer } from '@react-navigation/native';
+// screen stays mounted twice: the lower copy is out of focus, the upper one in focus. Going
+// back gives the lower copy focus.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -19,8 +20,10 @@ export function renderMountedTwice(
 ) {
   const store = makeStore(state);
   injectStore(store);
+  const navigation = createNavigationContainerRef();
   renderWithProviders(
     <NavigationContainer
+      ref={navigation}
       initialState={{ index: 1, routes: [{ name: 'Unfocused' }, { name: 'Focused' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -30,7 +33,7 @@ export function renderMountedTwice(
     </NavigationContainer>,
     { store },
   );
-  return store;
+  return { store, navigation };
 }
 
 /** A switch to a second profile whose employer offers every screen. */

@@ -173,7 +173,7 @@ describe('AdjustmentsScreen mounted twice', () => {
   it('loads in the copy in focus only: once per change of month and once per switch of profile', async () => {
     const { queries } = serve([adjustment(1, 1)]);
     const modules = accessModules(ALL_PAGES);
-    const store = renderMountedTwice(AdjustmentsScreen, signedInState({ modules }));
+    const { store } = renderMountedTwice(AdjustmentsScreen, signedInState({ modules }));
     await waitFor(() => expect(queries).toHaveLength(1));
 
     act(() => {

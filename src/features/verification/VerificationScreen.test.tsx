@@ -184,9 +184,9 @@ describe('VerificationScreen', () => {
   });
 
   describe('mounted as a tab and as a drawer screen', () => {
-    it('sends one page-1 request for a change of month and one for a switch of profile', async () => {
+    it('sends one page-1 request per change of month or profile, and loads the other copy at its focus', async () => {
       const { listed } = serve([DAY]);
-      const store = renderMountedTwice(
+      const { store, navigation } = renderMountedTwice(
         VerificationScreen,
         signedInState({ modules: verificationAccess() }),
       );
@@ -206,6 +206,10 @@ describe('VerificationScreen', () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
       expect(listed).toHaveLength(3);
+
+      // The copy out of focus loads the new profile's page 1 when it gains focus.
+      act(() => navigation.goBack());
+      await waitFor(() => expect(listed).toHaveLength(4));
     });
   });
 });
