@@ -1,8 +1,10 @@
+import { HOME_ROUTE_NAME } from '@/core/navigation/homeRouteName';
+
 // Every route name of the app. A value is also the title the headers show for its screen.
 // SHIFT_VERIFICATIONS is only the label of a menu child that leads to VERIFICATIONS; no navigator
 // registers it.
 export const AppScreenName = {
-  HOME: 'Home',
+  HOME: HOME_ROUTE_NAME,
   ROTA: 'Rota',
   SELECT_PROFILE: 'Select profile',
   ADD_PROFILE: 'Add profile',

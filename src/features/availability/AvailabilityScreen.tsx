@@ -60,7 +60,7 @@ export const AvailabilityScreen = () => {
   const [showFilters, setShowFilters] = useState(false);
   const [detailsShift, setDetailsShift] = useState<Shift | null>(null);
 
-  const { fetchPage, focused, focusedRef } = useFocusedListLoading({
+  const { fetchPage, focused } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfAvailabilities(arg)),
     beforeFocusFetch: () => {
       const stored = parseISO(store.getState().availability.selectedDate);
@@ -71,11 +71,7 @@ export const AvailabilityScreen = () => {
     markStale: () => dispatch(setIsFetchingShifts(true)),
   });
 
-  const access = useRevocableScreenAccess(
-    ProfileAccessModule.AVAILABILITY,
-    C.ACCESS_NAME,
-    focusedRef,
-  );
+  const access = useRevocableScreenAccess(ProfileAccessModule.AVAILABILITY, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
 
   // Another profile's shifts replace the list (and what was ticked on it).

@@ -50,7 +50,7 @@ export const BankBookingScreen = () => {
   const [showFilters, setShowFilters] = useState(false);
   const [detailsShift, setDetailsShift] = useState<Shift | null>(null);
 
-  const { fetchPage, focused, focusedRef } = useFocusedListLoading({
+  const { fetchPage, focused } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfBankShifts(arg)),
     // A week wholly past is replaced by the current one; page 1 then loads once, for it.
     beforeFocusFetch: () => {
@@ -62,11 +62,7 @@ export const BankBookingScreen = () => {
     markStale: () => dispatch(setIsFetchingShifts(true)),
   });
 
-  const access = useRevocableScreenAccess(
-    ProfileAccessModule.BANK_BOOKINGS,
-    C.ACCESS_NAME,
-    focusedRef,
-  );
+  const access = useRevocableScreenAccess(ProfileAccessModule.BANK_BOOKINGS, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
 
   useEffectAfterMount(() => {

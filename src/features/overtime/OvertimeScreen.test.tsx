@@ -97,7 +97,7 @@ describe('OvertimeScreen', () => {
       store.dispatch(setAccess(personAccess({ pages })));
     });
     expect(
-      await screen.findByText('Your admin has removed access to the Overtime screen'),
+      await screen.findByText('Your admin has removed access to the overtime screen'),
     ).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });

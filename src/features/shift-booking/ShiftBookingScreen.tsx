@@ -83,7 +83,7 @@ export const ShiftBookingScreen = () => {
     dispatch(setSelectedTab(ShiftBookingTabs.BOOK));
   }, [manageAllowed]);
 
-  const { fetchPage, focused, focusedRef } = useFocusedListLoading({
+  const { fetchPage, focused } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfShifts(arg)),
     beforeFocusFetch: () => {
       const { selectedDate, selectedTab } = store.getState().shiftBooking;
@@ -99,11 +99,7 @@ export const ShiftBookingScreen = () => {
     focusKey: manageAllowed,
   });
 
-  const access = useRevocableScreenAccess(
-    ProfileAccessModule.SHIFT_BOOKINGS,
-    C.ACCESS_NAME,
-    focusedRef,
-  );
+  const access = useRevocableScreenAccess(ProfileAccessModule.SHIFT_BOOKINGS, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
 
   useEffectAfterMount(() => {
