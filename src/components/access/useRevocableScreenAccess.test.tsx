@@ -6,7 +6,6 @@ import { makeStore } from '@/app/store';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { setAccess } from '@/core/access/accessSlice';
 import { Text } from '@/kit';
-import { signedInState } from '@/navigation/drawer/signedInTestState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppSelector } from '@/app/hooks';
 
@@ -54,7 +53,8 @@ const access = (off: string[] = []) =>
   setAccess({ pages: pages(off), corvessaPin: null, maxShiftIn24Hours: null });
 
 function renderTabs(first: string) {
-  const store = makeStore(signedInState());
+  const store = makeStore({ auth: { loggedIn: true, rememberMe: true } });
+  store.dispatch(access());
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}

@@ -14,9 +14,9 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { useForm } from '@/components/form/useForm';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { Button, FlashNotificationConfigMode, useFlashNotification, useTheme } from '@/kit';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import {
   createOvertimeClaim,

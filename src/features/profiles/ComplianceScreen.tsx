@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormSkeleton } from '@/components/body/FormSkeleton';
 import { ProfileApi } from '@/core/profile/profileApi';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { readComplianceDates } from './complianceDates';
 import { ComplianceItem } from './ComplianceItem';
