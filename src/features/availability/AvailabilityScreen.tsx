@@ -1,4 +1,4 @@
-import { formatISO, isBefore, parseISO, startOfWeek } from 'date-fns';
+import { formatISO } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -9,9 +9,9 @@ import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessE
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
+import { isBeforeThisWeek } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
 import type { Shift } from '@/features/rota/shiftTypes';
-import { WeekPicker } from '@/kit';
 
 import type { AvailabilityTab } from './availabilityConstants';
 import {
@@ -29,8 +29,6 @@ import {
   AvailabilityScreenConstants as C,
 } from './AvailabilityScreenConstants';
 
-const MONDAY = { weekStartsOn: 1 } as const;
-
 const selectAvailability = (state: RootState) => state.availability;
 
 /** Shifts of one week to offer to work (Log) or already offered (Manage), ticked in bulk. */
@@ -47,8 +45,7 @@ export const AvailabilityScreen = () => {
   const { fetchPage, focused } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfAvailabilities(arg)),
     beforeFocusFetch: () => {
-      const stored = parseISO(store.getState().availability.selectedDate);
-      if (isBefore(stored, startOfWeek(new Date(), MONDAY))) {
+      if (isBeforeThisWeek(store.getState().availability.selectedDate)) {
         dispatch(setSelectedDate(formatISO(new Date())));
       }
     },
@@ -88,7 +85,6 @@ export const AvailabilityScreen = () => {
   );
 
   const busy = isFetching || isPaging;
-  const weekDate = useMemo(() => parseISO(selectedDate), [selectedDate]);
   const empty = AVAILABILITY_EMPTY_STATE[tab];
 
   return (
@@ -105,17 +101,11 @@ export const AvailabilityScreen = () => {
           fetchPage({ paginate: false, includeFilters: true, resetFilters: true });
         },
       }}
-      renderDateControl={(disabled) => (
-        <WeekPicker
-          date={weekDate}
-          minDate={startOfWeek(new Date(), MONDAY)}
-          disabled={disabled}
-          onChangeWeek={(day) => {
-            dispatch(setSelectedDate(formatISO(day)));
-            fetchPage({ paginate: false, includeFilters: true });
-          }}
-        />
-      )}
+      dateControl={{
+        kind: 'week',
+        selectedDate,
+        onChange: (day) => dispatch(setSelectedDate(day)),
+      }}
       renderCard={renderCard}
       showValues={showValues}
       keyExtractor={C.SECTION_LIST_KEY_EXTRACTOR}

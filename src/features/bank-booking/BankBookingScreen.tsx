@@ -1,5 +1,5 @@
-import { formatISO, isBefore, parseISO, startOfWeek } from 'date-fns';
-import { useCallback, useMemo } from 'react';
+import { formatISO } from 'date-fns';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { RootState } from '@/app/store';
@@ -9,9 +9,9 @@ import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessE
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
+import { isBeforeThisWeek } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
 import type { Shift } from '@/features/rota/shiftTypes';
-import { WeekPicker } from '@/kit';
 
 import {
   fetchPageOfBankShifts,
@@ -20,8 +20,6 @@ import {
   setSelectedDate,
 } from './bankBookingSlice';
 import { BankBookingScreenConstants as C } from './BankBookingScreenConstants';
-
-const MONDAY = { weekStartsOn: 1 } as const;
 
 const selectBankBooking = (state: RootState) => state.bankBooking;
 
@@ -36,8 +34,7 @@ export const BankBookingScreen = () => {
     fetch: (arg) => dispatch(fetchPageOfBankShifts(arg)),
     // A week wholly past is replaced by the current one; page 1 then loads once, for it.
     beforeFocusFetch: () => {
-      const stored = parseISO(store.getState().bankBooking.selectedDate);
-      if (isBefore(stored, startOfWeek(new Date(), MONDAY))) {
+      if (isBeforeThisWeek(store.getState().bankBooking.selectedDate)) {
         dispatch(setSelectedDate(formatISO(new Date())));
       }
     },
@@ -58,25 +55,17 @@ export const BankBookingScreen = () => {
     [showValues],
   );
 
-  const weekDate = useMemo(() => parseISO(selectedDate), [selectedDate]);
-
   return (
     <ShiftListScreenBody
       selectList={selectBankBooking}
       fetchPage={fetchPage}
       focused={focused}
       setFilters={setFilters}
-      renderDateControl={(disabled) => (
-        <WeekPicker
-          date={weekDate}
-          minDate={startOfWeek(new Date(), MONDAY)}
-          disabled={disabled}
-          onChangeWeek={(day) => {
-            dispatch(setSelectedDate(formatISO(day)));
-            fetchPage({ paginate: false, includeFilters: true });
-          }}
-        />
-      )}
+      dateControl={{
+        kind: 'week',
+        selectedDate,
+        onChange: (day) => dispatch(setSelectedDate(day)),
+      }}
       renderCard={renderCard}
       showValues={showValues}
       keyExtractor={C.SHIFT_LIST_KEY_EXTRACTOR}

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { endOfDay, formatISO, isBefore, parseISO, startOfDay, startOfToday } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -12,15 +11,10 @@ import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { getDefaultShiftBookingListDateRange } from '@/core/utils/apiDates';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
+import { startsBeforeToday } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
 import type { Shift } from '@/features/rota/shiftTypes';
-import {
-  DateRangePicker,
-  FlashNotificationConfigMode,
-  Tag,
-  TagModes,
-  useFlashNotification,
-} from '@/kit';
+import { FlashNotificationConfigMode, Tag, TagModes, useFlashNotification } from '@/kit';
 
 import type { ShiftBookingTab } from './shiftBookingConstants';
 import {
@@ -69,7 +63,7 @@ export const ShiftBookingScreen = () => {
     fetch: (arg) => dispatch(fetchPageOfShifts(arg)),
     beforeFocusFetch: () => {
       const { selectedDate, selectedTab } = store.getState().shiftBooking;
-      if (isBefore(parseISO(selectedDate.start), startOfToday())) {
+      if (startsBeforeToday(selectedDate)) {
         dispatch(setSelectedDate(getDefaultShiftBookingListDateRange()));
       }
       if (selectedTab === ShiftBookingTabs.MANAGE && !manageAllowed) {
@@ -108,11 +102,6 @@ export const ShiftBookingScreen = () => {
     [tab, showValues],
   );
 
-  const pickerValue = useMemo(
-    () => ({ start: parseISO(range.start), end: parseISO(range.end) }),
-    [range.start, range.end],
-  );
-
   return (
     <ShiftListScreenBody
       selectList={selectShiftBooking}
@@ -127,22 +116,11 @@ export const ShiftBookingScreen = () => {
           fetchPage({ paginate: false, includeFilters: true });
         },
       }}
-      renderDateControl={(disabled) => (
-        <DateRangePicker
-          value={pickerValue}
-          minDate={startOfToday()}
-          disabled={disabled}
-          onDateChange={({ start, end }) => {
-            dispatch(
-              setSelectedDate({
-                start: formatISO(startOfDay(start)),
-                end: formatISO(endOfDay(end)),
-              }),
-            );
-            fetchPage({ paginate: false, includeFilters: true });
-          }}
-        />
-      )}
+      dateControl={{
+        kind: 'range',
+        range,
+        onChange: (picked) => dispatch(setSelectedDate(picked)),
+      }}
       showFilterButton={tab === ShiftBookingTabs.BOOK}
       renderCard={renderCard}
       showValues={showValues}

@@ -1,12 +1,4 @@
-import {
-  addMonths,
-  endOfDay,
-  formatISO,
-  isBefore,
-  parseISO,
-  startOfDay,
-  startOfToday,
-} from 'date-fns';
+import { addMonths, formatISO } from 'date-fns';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -14,7 +6,6 @@ import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading'
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { RootState } from '@/app/store';
-import { DateRangePicker } from '@/kit';
 
 import { ShiftCard } from '../card/ShiftCard';
 import { RotaModes, type RotaMode } from '../rotaConstants';
@@ -30,6 +21,7 @@ import { useGeolocation } from '../useGeolocation';
 import { ROTA_EMPTY_STATE, RotaScreenConstants as C } from './RotaScreenConstants';
 import { RotaScreenShiftDetailsOverlay } from './RotaScreenShiftDetailsOverlay';
 import { rotaStatusTag } from './RotaStatusTag';
+import { startsBeforeToday } from './ShiftListDateControl';
 import { ShiftListScreenBody } from './ShiftListScreenBody';
 
 const profileKey = (selected: { customerId: unknown; gorvantelUserId: unknown } | null) =>
@@ -45,8 +37,7 @@ export const RotaScreen = () => {
     fetch: (arg) => dispatch(fetchPageOfShifts(arg)),
     // A range that starts before today moves to [now, now + 1 month].
     beforeFocusFetch: () => {
-      const { start } = store.getState().rota.selectedDateRange;
-      if (!isBefore(parseISO(start), startOfToday())) return;
+      if (!startsBeforeToday(store.getState().rota.selectedDateRange)) return;
       const now = new Date();
       dispatch(setDateRange({ start: formatISO(now), end: formatISO(addMonths(now, 1)) }));
     },
@@ -107,11 +98,6 @@ export const RotaScreen = () => {
     [personView],
   );
 
-  const pickerValue = useMemo(
-    () => ({ start: parseISO(range.start), end: parseISO(range.end) }),
-    [range.start, range.end],
-  );
-
   const empty = ROTA_EMPTY_STATE[mode as RotaMode] ?? ROTA_EMPTY_STATE[RotaModes.PERSONAL];
 
   return (
@@ -129,19 +115,11 @@ export const RotaScreen = () => {
           fetchPage({ paginate: false, includeFilters: true, resetFilters: true });
         },
       }}
-      renderDateControl={(disabled) => (
-        <DateRangePicker
-          value={pickerValue}
-          minDate={startOfToday()}
-          disabled={disabled}
-          onDateChange={({ start, end }) => {
-            dispatch(
-              setDateRange({ start: formatISO(startOfDay(start)), end: formatISO(endOfDay(end)) }),
-            );
-            fetchPage({ paginate: false, includeFilters: true });
-          }}
-        />
-      )}
+      dateControl={{
+        kind: 'range',
+        range,
+        onChange: (picked) => dispatch(setDateRange(picked)),
+      }}
       showFilterButton={personView}
       renderCard={renderCard}
       renderDetails={(shift, onClose) => (

@@ -25,6 +25,7 @@ import { TabSwitch, type TabSwitchProps } from '@/kit';
 
 import { ShiftDetailsOverlay } from '../details/ShiftDetailsOverlay';
 import type { Shift } from '../shiftTypes';
+import { ShiftListDateControl, type ShiftListDateControlConfig } from './ShiftListDateControl';
 
 /** The part of a shift list slice that the body reads. */
 export interface ShiftListState {
@@ -49,8 +50,8 @@ export interface ShiftListScreenBodyProps extends ListTuningProps {
   focused: boolean;
   /** The slice's action that stores the filter groups applied in the overlay. */
   setFilters: (groups: FilterGroup[]) => { type: string };
-  /** The date control of the toolbar, disabled while a page loads. */
-  renderDateControl: (disabled: boolean) => ReactNode;
+  /** The toolbar's date control; a change is stored, then page 1 loads with filter definitions. */
+  dateControl: ShiftListDateControlConfig;
   /** The card of one shift; `openDetails` shows it in the details overlay. */
   renderCard: (shift: Shift, openDetails: (shift: Shift) => void) => ReactElement;
   /** The details overlay of the chosen shift; by default the shift details overlay. */
@@ -70,7 +71,7 @@ export interface ShiftListScreenBodyProps extends ListTuningProps {
 
 /**
  * The body that the shift list screens share: an optional tab switch, a toolbar with the date
- * control and the filter button, the paged section list of shift cards, the filter overlay and
+ * control (week or range) and the filter button, the paged section list of shift cards, the filter overlay and
  * the details overlay of the chosen shift. Each screen configures what differs: its slice, date
  * control, card, tabs, empty state and footer.
  */
@@ -79,7 +80,7 @@ export const ShiftListScreenBody = ({
   fetchPage,
   focused,
   setFilters,
-  renderDateControl,
+  dateControl,
   renderCard,
   renderDetails,
   detailsStatus,
@@ -121,7 +122,11 @@ export const ShiftListScreenBody = ({
     <View style={ShiftListScreenBodyStyles.container} testID={testID}>
       {tabs ? <TabSwitch {...tabs} /> : null}
       <ControlsToolbar scrollable hasBottomShadow={sections.length === 0}>
-        {renderDateControl(busy)}
+        <ShiftListDateControl
+          config={dateControl}
+          disabled={busy}
+          onChanged={() => fetchPage({ paginate: false, includeFilters: true })}
+        />
         {showFilterButton ? (
           <EntityFilterButton
             filters={filters}
