@@ -71,9 +71,9 @@ export interface ShiftListScreenBodyProps extends ListTuningProps {
 
 /**
  * The body that the shift list screens share: an optional tab switch, a toolbar with the date
- * control (week or range) and the filter button, the paged section list of shift cards, the filter overlay and
- * the details overlay of the chosen shift. Each screen configures what differs: its slice, date
- * control, card, tabs, empty state and footer.
+ * control (week or range) and the filter button, the paged section list of shift cards, the
+ * filter overlay and the details overlay of the chosen shift. Each screen configures what
+ * differs: its slice, date control, card, tabs, empty state and footer.
  */
 export const ShiftListScreenBody = ({
   selectList,
