@@ -10,7 +10,7 @@ import { useProfileFocusEffect } from '@/components/lists/useProfileFocusEffect'
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { TabSwitch, useTheme } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
 
 import { NewsCard } from './NewsCard';
 import {

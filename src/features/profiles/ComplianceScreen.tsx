@@ -8,7 +8,7 @@ import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
 import { useLatestReply } from '@/core/hooks/useLatestReply';
 import { ProfileApi } from '@/core/profile/profileApi';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { readComplianceDates } from './complianceDates';
 import { ComplianceItem } from './ComplianceItem';
