@@ -1,6 +1,7 @@
 // npm start: builds the web app against the local mock API, serves both from one origin and
 // prints the address, the demo logins, the codes the mock accepts and its control surface, and opens a phone-sized Chromium window when there is a
-// display. Ctrl-C stops it. `--no-build` serves the last build, `--no-open` opens no window.
+// display. Ctrl-C stops it, and so does ending its process (SIGTERM, SIGHUP) or the process that
+// started it. `--no-build` serves the last build, `--no-open` opens no window.
 import { DEMO_ACCOUNTS_TABLE } from '../mock-api/seed/demoAccounts';
 import { codesAndControls } from '../mock-api/seed/startHelp';
 import { startServer } from '../mock-api/server';
@@ -8,6 +9,7 @@ import { START_BUILD, buildWeb } from './build-web';
 import { openPhoneWindow } from './openPhoneWindow';
 
 const PORT = 8090;
+const PARENT_CHECK_MS = 1000;
 
 async function main() {
   if (!process.argv.includes('--no-build')) await buildWeb(START_BUILD);
@@ -40,8 +42,13 @@ async function main() {
     process.stdout.write('\nStopping the mock API.\n');
     app.close().then(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  (['SIGINT', 'SIGTERM', 'SIGHUP'] as const).forEach((signal) => process.on(signal, stop));
+  // A parent that ends without passing a signal on (killed outright, or a shell in between)
+  // leaves this process to init: stop then too, so no server outlives the command that ran it.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, PARENT_CHECK_MS).unref();
 }
 
 main().catch((error: NodeJS.ErrnoException) => {
