@@ -48,7 +48,7 @@ async function main() {
   const parent = process.ppid;
   setInterval(() => {
     if (process.ppid !== parent) stop();
-  }, PARENT_CHECK_MS).unref();
+  }, PARENT_CHECK_MS);
 }
 
 main().catch((error: NodeJS.ErrnoException) => {
