@@ -84,7 +84,7 @@ test.describe('rota road', () => {
 
   test("tonight's shift, 22:00 to 06:00, is listed under today's shifts", async ({ page }) => {
     await openRota(page);
-    const tonight = card(page, '22:00').first();
+    const tonight = card(page, '22:00 - 06:00');
     const upcoming = rotaScreen(page).getByText('Upcoming shifts');
     await expect(tonight).toBeVisible();
     await expect(upcoming).toBeVisible();
