@@ -7,9 +7,9 @@ import { codesAndControls } from '../mock-api/seed/startHelp';
 import { startServer } from '../mock-api/server';
 import { START_BUILD, buildWeb } from './build-web';
 import { openPhoneWindow } from './openPhoneWindow';
+import { stopWhenEnded } from './stopWhenEnded';
 
 const PORT = 8090;
-const PARENT_CHECK_MS = 1000;
 
 async function main() {
   if (!process.argv.includes('--no-build')) await buildWeb(START_BUILD);
@@ -42,13 +42,7 @@ async function main() {
     process.stdout.write('\nStopping the mock API.\n');
     app.close().then(() => process.exit(0));
   };
-  (['SIGINT', 'SIGTERM', 'SIGHUP'] as const).forEach((signal) => process.on(signal, stop));
-  // A parent that ends without passing a signal on (killed outright, or a shell in between)
-  // leaves this process to init: stop then too, so no server outlives the command that ran it.
-  const parent = process.ppid;
-  setInterval(() => {
-    if (process.ppid !== parent) stop();
-  }, PARENT_CHECK_MS);
+  stopWhenEnded(stop);
 }
 
 main().catch((error: NodeJS.ErrnoException) => {
