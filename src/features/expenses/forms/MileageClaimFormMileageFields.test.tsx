@@ -80,4 +80,13 @@ describe('MileageClaimFormMileageFields', () => {
     });
     expect(stored).toHaveBeenLastCalledWith(40.5);
   });
+
+  it('shows a typed 0 as empty again once the journey changes', () => {
+    renderWithProviders(<StatefulStep stored={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate mileage' }));
+    fireEvent.changeText(totalMiles(), '0');
+    expect(totalMiles().props.value).toBe('0');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'return journey toggle' }));
+    expect(totalMiles().props.value).toBe('');
+  });
 });

@@ -51,6 +51,7 @@ export function MileageClaimFormMileageFields(props: MileageClaimFormMileageFiel
     <V,>(field: FieldProps<V>) =>
     (value: V) => {
       setCalculated(false);
+      setTypedMiles(null);
       field.onChange(value);
     };
 
@@ -110,6 +111,7 @@ export function MileageClaimFormMileageFields(props: MileageClaimFormMileageFiel
           accessibilityHint="calculates the mileage"
           onPress={() => {
             setCalculated(true);
+            setTypedMiles(null);
             props.onCalculateMileage();
           }}
         />
