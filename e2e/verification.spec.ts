@@ -5,6 +5,7 @@ import {
   ACCOUNTS,
   PERSONS,
   checkA11y,
+  chooseInPicker,
   expect,
   logIn,
   openApp,
@@ -110,8 +111,8 @@ test.describe('shift verification road', () => {
       .fill('I stayed for the handover');
     // Claimed from a quarter past midnight: the night shift (rostered 22:00 on the 20th) began
     // on the 21st, the day shift (rostered 08:00 on the 5th) on the 5th.
-    await page.getByLabel('Start time field picker, required').fill('00:15');
-    await page.getByLabel('End time field picker, required').fill('07:00');
+    await chooseInPicker(page, 'Start time field picker, required', '00:15');
+    await chooseInPicker(page, 'End time field picker, required', '07:00');
     await send.click();
     await expect(page.getByText('Successfully disputed 2 shifts')).toBeVisible();
     await expect(checkboxes(page)).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { injectStore } from '@/app/httpSession';
 import { makeStore } from '@/app/store';
@@ -34,7 +34,7 @@ const CLAIM = {
   adminComments: [],
 };
 
-async function renderOpenedClaim(calculation: unknown) {
+async function renderOpenedClaim(calculation: JsonBodyType) {
   server.use(
     http.get(`${API}/ExpenseType`, () =>
       HttpResponse.json([{ expenseTypeID: 21, name: 'Business mileage', expenseTypeRates: [] }]),
