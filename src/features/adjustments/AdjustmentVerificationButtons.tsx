@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ConfirmActionButton } from '@/components/confirm';
-import { Button, labelWithVisibleText } from '@/kit';
+import { Button } from '@/kit';
 
 import { verifyAdjustments } from './adjustmentSlice';
 import type { AdjustmentVerification } from './adjustmentTypes';
@@ -48,7 +48,6 @@ export const AdjustmentVerificationButtons = ({
       <Button
         mode="outline"
         label={disputeLabel}
-        accessibilityLabel={labelWithVisibleText(C.DISPUTE_ACCESSIBILITY_LABEL, disputeLabel)}
         accessibilityHint={C.DISPUTE_ACCESSIBILITY_HINT}
         disabled={!enabled}
         style={styles.button}
@@ -56,7 +55,6 @@ export const AdjustmentVerificationButtons = ({
       />
       <ConfirmActionButton
         label={verifyLabel}
-        accessibilityLabel={labelWithVisibleText(C.VERIFY_ACCESSIBILITY_LABEL, verifyLabel)}
         accessibilityHint={C.VERIFY_ACCESSIBILITY_HINT}
         disabled={!enabled}
         style={styles.button}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ConfirmActionButton } from '@/components/confirm';
 import type { Shift } from '@/features/rota/shiftTypes';
-import { Button, labelWithVisibleText } from '@/kit';
+import { Button } from '@/kit';
 
 import { DisputePullUpForm } from './DisputePullUpForm';
 import {
@@ -50,7 +50,7 @@ export const ShiftVerificationButtons = ({
       <Button
         mode="outline"
         label={disputeLabel}
-        accessibilityLabel={labelWithVisibleText(C.DISPUTE_ACCESSIBILITY_LABEL, disputeLabel)}
+        accessibilityLabel={C.DISPUTE_ACCESSIBILITY_LABEL}
         accessibilityHint={C.DISPUTE_ACCESSIBILITY_HINT}
         testId={C.DISPUTE_TEST_ID}
         disabled={!enabled}
@@ -59,7 +59,7 @@ export const ShiftVerificationButtons = ({
       />
       <ConfirmActionButton
         label={verifyLabel}
-        accessibilityLabel={labelWithVisibleText(C.VERIFY_ACCESSIBILITY_LABEL, verifyLabel)}
+        accessibilityLabel={C.VERIFY_ACCESSIBILITY_LABEL}
         accessibilityHint={C.VERIFY_ACCESSIBILITY_HINT}
         testId={C.VERIFY_TEST_ID}
         disabled={!enabled}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -74,7 +75,7 @@ export const ListItem = ({
   return (
     <Pressable
       {...accessibleWhen(selectable)}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={labelWithVisibleText(accessibilityLabel ?? title, title)}
       accessibilityHint={accessibilityHint ?? `selects ${title}`}
       // A row that can be pressed is a control: "none" would leave a focusable element
       // without a role on the web.
