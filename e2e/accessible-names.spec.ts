@@ -69,7 +69,9 @@ test.describe('accessible names road', () => {
     await logIn(page, ACCOUNTS.newsReader);
     await shown(page, 'tab-news').click();
     const screen = shown(page, 'news-and-announcements-screen');
-    await expect(screen.getByRole('button', { name: /^news item card, .*Security notice/ })).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: /^news item card, .*Security notice/ }),
+    ).toBeVisible();
     await expectUniqueCardNames(screen, 'news item card', 2);
     await checkA11y(page, 'news');
   });
@@ -85,7 +87,9 @@ test.describe('accessible names road', () => {
     await checkA11y(page, 'expenses');
   });
 
-  test('on another tab or a drawer screen, Tab never stops on the hidden rota', async ({ page }) => {
+  test('on another tab or a drawer screen, Tab never stops on the hidden rota', async ({
+    page,
+  }) => {
     const rota = await openRota(page);
     await expect(rota.getByRole('tab', { name: 'Team rota' })).toBeVisible();
 

@@ -3,7 +3,6 @@ import { checkA11y, expect, test } from './support';
 import { chooseFile, claimCard, openExpenses, shown } from './support/claims';
 import type { Page } from '@playwright/test';
 
-
 const PNG = {
   name: 'ticket.png',
   mimeType: 'image/png',

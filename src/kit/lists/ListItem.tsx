@@ -104,9 +104,7 @@ export const ListItem = ({
       <View style={[listStyles.content, left ? listStyles.contentAfterLeft : null, contentStyle]}>
         {/* The title comes first in reading order, as in the row's name; the label shows above. */}
         <View style={listStyles.titleAndLabel}>
-          <Text style={[theme.typography.bodyLarge, textColor]}>
-            {label ? `${title} ` : title}
-          </Text>
+          <Text style={[theme.typography.bodyLarge, textColor]}>{label ? `${title} ` : title}</Text>
           {label ? <Text style={[theme.typography.labelSmall, textColor]}>{label}</Text> : null}
         </View>
         {children}

@@ -149,9 +149,7 @@ describe('ExpenseClaimDetailsOverlay', () => {
       },
     });
     fireEvent.press(screen.getByLabelText('choose file button'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Add file' })).toBeEnabled(),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add file' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Add file' }));
     expect(await screen.findByText('Upload refused')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add file' }));
