@@ -24,9 +24,9 @@ import {
   useTheme,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import type { PickedFile } from '@/platform/pickedFile';
 
 import { ExpensesApi } from './expensesApi';

@@ -5,13 +5,13 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { FULL_DATE_TIME_FORMAT } from '@/core/utils/dateFormats';
 import { Icon, List, Tag, Text, useTheme, type IconReference } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import {
   CALENDAR_ICON,
   DURATION_ICON,
   MULTIPLE_COMMENTS_ICON,
   POST_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { CancelLeaveButton } from './CancelLeaveButton';
 import { getTagModeFromRecordStatus } from './getTagModeFromRecordStatus';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import { List, ModalWindow, useTheme } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
 
 export interface TimesheetDetailsOverlayFrameProps {
   show: boolean;

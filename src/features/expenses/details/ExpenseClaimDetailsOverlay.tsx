@@ -11,7 +11,7 @@ import {
   MESSAGE_REPLY_ICON,
   MULTIPLE_COMMENTS_ICON,
   VALUE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { formatClaimAmount } from '../claimFormatting';
 import { ExpenseStatus } from '../expensesConstants';
