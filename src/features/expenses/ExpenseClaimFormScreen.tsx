@@ -177,8 +177,13 @@ export function ExpenseClaimFormScreen() {
   };
 
   const amountValue = formData.amount.value;
+  // A stored amount shows in the field's own normal form, two decimals ("6.50").
   const amountText =
-    amountValue === null ? '' : typeof amountValue === 'number' ? String(amountValue) : amountValue;
+    typeof amountValue === 'number'
+      ? Number.isFinite(amountValue)
+        ? amountValue.toFixed(2)
+        : ''
+      : (amountValue ?? '');
 
   return (
     <View

@@ -149,7 +149,6 @@ export function ExpensesScreen() {
               isMileage ? AppScreenName.MILEAGE_CLAIM_FORM : AppScreenName.EXPENSE_CLAIM_FORM,
             )
           }
-          accessibilityLabel="add claim button"
           accessibilityHint={ExpensesScreenConstants.ADD_CLAIM_BUTTON_ACCESSIBILITY_HINT}
         />
       </ScreenActionFooter>

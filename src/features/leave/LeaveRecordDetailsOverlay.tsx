@@ -15,7 +15,7 @@ import {
 
 import { CancelLeaveButton } from './CancelLeaveButton';
 import { getTagModeFromRecordStatus } from './getTagModeFromRecordStatus';
-import { hasRequesterComment, splitAdminComments } from './leaveRecordText';
+import { hasRequesterComment, leaveAmountText, splitAdminComments } from './leaveRecordText';
 import type { LeaveRecord } from './leaveTypes';
 import { useLeaveSettings } from './useLeaveSettings';
 
@@ -61,7 +61,7 @@ export function LeaveRecordDetailsOverlay({
     },
     {
       label: 'Duration',
-      title: `${duration} ${leaveRecord.periodType}`,
+      title: leaveAmountText(duration, leaveRecord.periodType),
       icon: DURATION_ICON,
       shown: duration > 0,
     },
@@ -74,7 +74,7 @@ export function LeaveRecordDetailsOverlay({
   ];
 
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="leave record details">
       <View testID="leave-record-details-overlay" style={LeaveRecordDetailsOverlayStyles.body}>
         <ScreenHeader
           title={leaveRecord.reasonText}

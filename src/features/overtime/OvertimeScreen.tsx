@@ -125,7 +125,6 @@ export const OvertimeScreen = () => {
           label={Texts.ADD_NEW_CLAIM_BUTTON_LABEL}
           disabled={isFetching}
           onPress={() => navigation.navigate(AppScreenName.OVERTIME_CLAIM_FORM)}
-          accessibilityLabel="add new claim button"
           accessibilityHint="opens the overtime claim form"
         />
       </ScreenActionFooter>

@@ -185,7 +185,7 @@ const EditProfileForm = () => {
               value={formData.attendancePin.value}
               disabled
             />
-            {input('email', F.EMAIL, allowEmailEdit, {
+            {input('email', F.EMAIL, emailEditable, {
               keyboardType: 'email-address',
               returnKeyType: 'next',
             })}
