@@ -45,14 +45,3 @@ export interface PagedListFields {
   /** Where the latest request is tracked (a `LatestPagedRequest`). */
   latestRequest: string;
 }
-
-/** The field names that every shift list uses. */
-export const SHIFT_LIST_FIELDS: PagedListFields = {
-  isFetching: 'isFetchingShifts',
-  isPaging: 'isPagingShifts',
-  errorMsg: 'fetchingShiftsErrorMsg',
-  list: 'shifts',
-  items: 'listSections',
-  filters: 'filters',
-  latestRequest: 'latestShiftsRequest',
-};

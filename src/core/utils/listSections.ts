@@ -114,6 +114,20 @@ export const createListSectionsByDay = <T extends AnyRecord>({
   return result.list;
 };
 
+/**
+ * A page of shifts grouped by the day each starts, after the held sections (a next page) or on
+ * its own (page 1): the grouping of every day-by-day shift list.
+ */
+export const groupShiftsByStartDay = <T extends { sessionStartTime?: unknown }>(
+  existing: unknown,
+  items: T[],
+): EntityListSection<T>[] =>
+  createListSectionsByDay({
+    sections: existing as EntityListSection<T>[] | undefined,
+    items,
+    dateKey: 'sessionStartTime' as keyof T & string,
+  });
+
 interface ByTodayFutureArgs<T> {
   sections?: EntityListSection<T>[];
   items: T[];

@@ -3,18 +3,11 @@ import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
-import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { weekRangeQueryDates } from '@/core/paging/pagedListQuery';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  SHIFT_LIST_FIELDS,
-  type LatestPagedRequest,
-  type PagedFetchArg,
-} from '@/core/paging/types';
-import type { FilterGroup } from '@/core/utils/filters';
-import { createListSectionsByDay, type EntityListSection } from '@/core/utils/listSections';
+import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
+import type { PagedFetchArg } from '@/core/paging/types';
+import { groupShiftsByStartDay } from '@/core/utils/listSections';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 import { AvailabilityApi, type AvailabilityItem } from './availabilityApi';
@@ -27,48 +20,27 @@ import {
 export { AvailabilityTabs } from './availabilityConstants';
 export type { AvailabilityItem } from './availabilityApi';
 
-export interface AvailabilityState {
+export interface AvailabilityState extends ShiftListState<Shift> {
   selectedTab: AvailabilityTab;
   /** Any day of the listed Monday-to-Sunday week, as an ISO text. */
   selectedDate: string;
-  isFetchingShifts: boolean;
-  fetchingShiftsErrorMsg: string;
-  isPagingShifts: boolean;
-  filters: FilterGroup[];
-  shifts: { metadata: PageMetadata; listSections: EntityListSection<Shift>[] };
   /** Shifts ticked for a joint log or cancel, in the order ticked, one per `rslId`. */
   selectedShifts: Shift[];
-  /** The page request that may still write the list. */
-  latestShiftsRequest: LatestPagedRequest;
 }
 
 export const initialState: AvailabilityState = {
   selectedTab: AvailabilityTabs.LOG,
   selectedDate: formatISO(new Date()),
-  isFetchingShifts: true,
-  fetchingShiftsErrorMsg: '',
-  isPagingShifts: false,
-  filters: [],
-  shifts: { metadata: { ...DEFAULT_METADATA }, listSections: [] },
+  ...shiftList.initialFields<Shift>(),
   selectedShifts: [],
-  latestShiftsRequest: NO_PAGED_REQUEST,
 };
-
-const list = pagedListReducers(SHIFT_LIST_FIELDS);
 
 const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, AvailabilityState>({
   typePrefix: 'availability/fetchPageOfAvailabilities',
-  fields: SHIFT_LIST_FIELDS,
+  fields: shiftList.fields,
   selectSlice: (root) => root.availability,
   raiseFlagFirst: true,
-  actions: () => ({
-    setIsFetching: setIsFetchingShifts,
-    setIsPaging: setIsPagingShifts,
-    setErrorMsg: setFetchingShiftsErrorMsg,
-    resetMetadata: resetShiftsMetadata,
-    incrementPageNumber,
-    setFilters,
-  }),
+  actions: () => shiftList.actionsOf(availabilitySlice.actions),
   // Page 1 replaces the list, so what was ticked on it goes; the next page only adds to the
   // list, so the ticks made while scrolling stay.
   beforeRequest: (dispatch, arg) => {
@@ -89,12 +61,7 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, Availabi
   // Only the latest request stores its reply, so the tab held now is the tab it was sent for.
   mapRecord: (record, state) =>
     state.selectedTab === AvailabilityTabs.LOG ? { ...record, canLogAvailability: true } : record,
-  group: (existing, results) =>
-    createListSectionsByDay({
-      sections: existing as EntityListSection<Shift>[] | undefined,
-      items: results,
-      dateKey: 'sessionStartTime',
-    }),
+  group: groupShiftsByStartDay,
   defaultErrorMsg: AvailabilitySliceMessages.FETCH_ERROR,
 });
 
@@ -145,12 +112,7 @@ export const availabilitySlice = createSlice({
     setSelectedDate(state, action: PayloadAction<string>) {
       state.selectedDate = action.payload;
     },
-    setIsFetchingShifts: list.setIsFetching,
-    setFetchingShiftsErrorMsg: list.setErrorMsg,
-    setIsPagingShifts: list.setIsPaging,
-    resetShiftsMetadata: list.resetMetadata,
-    incrementPageNumber: list.incrementPageNumber,
-    setFilters: list.setFilters,
+    ...shiftList.reducers,
     setSelectedShifts(state, action: PayloadAction<Shift[]>) {
       state.selectedShifts = action.payload;
     },

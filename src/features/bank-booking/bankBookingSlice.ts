@@ -3,59 +3,31 @@ import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
-import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { weekRangeQueryDates } from '@/core/paging/pagedListQuery';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  SHIFT_LIST_FIELDS,
-  type LatestPagedRequest,
-  type PagedFetchArg,
-} from '@/core/paging/types';
-import type { FilterGroup } from '@/core/utils/filters';
-import { createListSectionsByDay, type EntityListSection } from '@/core/utils/listSections';
+import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
+import type { PagedFetchArg } from '@/core/paging/types';
+import { groupShiftsByStartDay } from '@/core/utils/listSections';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 import { BankBookingApi } from './bankBookingApi';
 import { BankBookingConstants, BankBookingSliceMessages } from './bankBookingConstants';
 
-export interface BankBookingState {
+export interface BankBookingState extends ShiftListState<Shift> {
   /** Any day of the listed Monday-to-Sunday week, as an ISO text. */
   selectedDate: string;
-  isFetchingShifts: boolean;
-  fetchingShiftsErrorMsg: string;
-  isPagingShifts: boolean;
-  filters: FilterGroup[];
-  shifts: { metadata: PageMetadata; listSections: EntityListSection<Shift>[] };
-  /** The page request that may still write the list. */
-  latestShiftsRequest: LatestPagedRequest;
 }
 
 export const initialState: BankBookingState = {
   selectedDate: formatISO(new Date()),
-  isFetchingShifts: true,
-  fetchingShiftsErrorMsg: '',
-  isPagingShifts: false,
-  filters: [],
-  shifts: { metadata: { ...DEFAULT_METADATA }, listSections: [] },
-  latestShiftsRequest: NO_PAGED_REQUEST,
+  ...shiftList.initialFields<Shift>(),
 };
-
-const list = pagedListReducers(SHIFT_LIST_FIELDS);
 
 const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, BankBookingState>({
   typePrefix: 'bankBooking/fetchPageOfBankShifts',
-  fields: SHIFT_LIST_FIELDS,
+  fields: shiftList.fields,
   selectSlice: (root) => root.bankBooking,
-  actions: () => ({
-    setIsFetching: setIsFetchingShifts,
-    setIsPaging: setIsPagingShifts,
-    setErrorMsg: setFetchingShiftsErrorMsg,
-    resetMetadata: resetShiftsMetadata,
-    incrementPageNumber,
-    setFilters,
-  }),
+  actions: () => shiftList.actionsOf(bankBookingSlice.actions),
   request: ({ root, metadata, includeFilters, filters }) => {
     const query = {
       ...weekRangeQueryDates(root.bankBooking.selectedDate),
@@ -70,12 +42,7 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, BankBook
   mapRecord: (record) => ({ ...record, isBank: true }),
   // Bank shifts are never filtered by rota group.
   excludeFilterIds: [BankBookingConstants.FILTER_OPTIONS.ROTA_GROUPS],
-  group: (existing, results) =>
-    createListSectionsByDay({
-      sections: existing as EntityListSection<Shift>[] | undefined,
-      items: results,
-      dateKey: 'sessionStartTime',
-    }),
+  group: groupShiftsByStartDay,
   defaultErrorMsg: BankBookingSliceMessages.FETCH_ERROR,
 });
 
@@ -101,12 +68,7 @@ export const bankBookingSlice = createSlice({
     setSelectedDate(state, action: PayloadAction<string>) {
       state.selectedDate = action.payload;
     },
-    setIsFetchingShifts: list.setIsFetching,
-    setFetchingShiftsErrorMsg: list.setErrorMsg,
-    setIsPagingShifts: list.setIsPaging,
-    resetShiftsMetadata: list.resetMetadata,
-    incrementPageNumber: list.incrementPageNumber,
-    setFilters: list.setFilters,
+    ...shiftList.reducers,
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);

@@ -2,59 +2,35 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
-import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
+import { appendPage, namedPagedList, type NamedPagedListState } from '@/core/paging/namedPagedList';
 import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  type LatestPagedRequest,
-  type PagedFetchArg,
-  type PagedListFields,
-} from '@/core/paging/types';
-import type { FilterGroup } from '@/core/utils/filters';
+import type { PagedFetchArg } from '@/core/paging/types';
 
 import { getOvertimeClaims } from './overtimeApi';
 import type { OvertimeClaim } from './types';
 
-export interface OvertimeState {
+export interface OvertimeState extends NamedPagedListState<
+  'Claims',
+  'data',
+  OvertimeClaim[],
+  true
+> {
   /** Any moment of the month shown, as an ISO date-time text. */
   selectedDate: string;
-  isFetchingClaims: boolean;
-  isPagingClaims: boolean;
-  fetchingClaimsErrorMsg: string;
-  filters: FilterGroup[];
-  claims: { metadata: PageMetadata; data: OvertimeClaim[] };
-  /** The page fetch whose reply may still write the list. */
-  latestClaimsRequest: LatestPagedRequest;
 }
 
-const CLAIM_LIST_FIELDS: PagedListFields = {
-  isFetching: 'isFetchingClaims',
-  isPaging: 'isPagingClaims',
-  errorMsg: 'fetchingClaimsErrorMsg',
-  list: 'claims',
-  items: 'data',
-  filters: 'filters',
-  latestRequest: 'latestClaimsRequest',
-};
+const list = namedPagedList('Claims', { items: 'data', filters: true });
 
 export const initialState: OvertimeState = {
   selectedDate: new Date().toISOString(),
-  isFetchingClaims: true,
-  isPagingClaims: false,
-  fetchingClaimsErrorMsg: '',
-  filters: [],
-  claims: { metadata: { ...DEFAULT_METADATA }, data: [] },
-  latestClaimsRequest: NO_PAGED_REQUEST,
+  ...list.initialFields<OvertimeClaim[]>(true, []),
 };
 
 export interface FetchPageOfOvertimeClaimsArgs extends PagedFetchArg {
   paginate: boolean;
   includeFilters: boolean;
 }
-
-const list = pagedListReducers(CLAIM_LIST_FIELDS);
 
 /**
  * Page 1 (or, with `paginate`, the next page) of the claims of the stored month. Only the latest
@@ -68,9 +44,9 @@ const pageFetch = createPagedListFetch<
   OvertimeState
 >({
   typePrefix: 'overtime/fetchPageOfOvertimeClaims',
-  fields: CLAIM_LIST_FIELDS,
+  fields: list.fields,
   selectSlice: (root) => root.overtime,
-  actions: () => overtimeListActions,
+  actions: () => list.actionsOf(overtimeSlice.actions),
   request: ({ root, metadata, includeFilters, filters }) => {
     const { start, end } = monthRangeQueryDates(root.overtime.selectedDate);
     return () =>
@@ -83,7 +59,7 @@ const pageFetch = createPagedListFetch<
         filters,
       });
   },
-  group: (existing, results) => [...((existing as OvertimeClaim[] | undefined) ?? []), ...results],
+  group: appendPage,
   // A rejection without a text leaves the list showing what it holds.
   defaultErrorMsg: '',
 });
@@ -97,12 +73,7 @@ export const overtimeSlice = createSlice({
     setSelectedDate(state, action: PayloadAction<string>) {
       state.selectedDate = action.payload;
     },
-    setIsFetchingClaims: list.setIsFetching,
-    setIsPagingClaims: list.setIsPaging,
-    setFetchingClaimsErrorMsg: list.setErrorMsg,
-    incrementPageNumber: list.incrementPageNumber,
-    resetClaimsMetadata: list.resetMetadata,
-    setFilters: list.setFilters,
+    ...list.reducers,
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);
@@ -119,14 +90,5 @@ export const {
   resetClaimsMetadata,
   setFilters,
 } = overtimeSlice.actions;
-
-const overtimeListActions = {
-  setIsFetching: setIsFetchingClaims,
-  setIsPaging: setIsPagingClaims,
-  setErrorMsg: setFetchingClaimsErrorMsg,
-  resetMetadata: resetClaimsMetadata,
-  incrementPageNumber,
-  setFilters,
-};
 
 export default overtimeSlice.reducer;

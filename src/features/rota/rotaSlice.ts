@@ -2,21 +2,14 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addMonths, endOfDay, formatISO } from 'date-fns';
 
 import { resetOnProfileChange } from '@/core/profile/profileScope';
-import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { dayRangeQueryDates } from '@/core/paging/pagedListQuery';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  SHIFT_LIST_FIELDS,
-  type LatestPagedRequest,
-  type PagedFetchArg,
-} from '@/core/paging/types';
+import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
+import type { PagedFetchArg } from '@/core/paging/types';
 import type { DateRange } from '@/core/utils/apiDates';
-import type { FilterGroup } from '@/core/utils/filters';
 import {
-  createListSectionsByDay,
   createListSectionsByTodayFuture,
+  groupShiftsByStartDay,
   type EntityListSection,
 } from '@/core/utils/listSections';
 import type { RootState } from '@/app/rootReducer';
@@ -33,17 +26,10 @@ import type { Shift } from './shiftTypes';
 
 export { RotaModes } from './rotaConstants';
 
-export interface RotaState {
+export interface RotaState extends ShiftListState<Shift> {
   mode: RotaMode;
   selectedDateRange: DateRange;
-  isFetchingShifts: boolean;
-  fetchingShiftsErrorMsg: string;
-  isPagingShifts: boolean;
   attendanceRequiresGeolocation: boolean;
-  filters: FilterGroup[];
-  shifts: { metadata: PageMetadata; listSections: EntityListSection<Shift>[] };
-  /** The page request that may still write the list. */
-  latestShiftsRequest: LatestPagedRequest;
 }
 
 const appStart = new Date();
@@ -54,29 +40,15 @@ export const initialState: RotaState = {
     start: formatISO(appStart),
     end: formatISO(endOfDay(addMonths(appStart, 1))),
   },
-  isFetchingShifts: true,
-  fetchingShiftsErrorMsg: '',
-  isPagingShifts: false,
+  ...shiftList.initialFields<Shift>(),
   attendanceRequiresGeolocation: false,
-  filters: [],
-  shifts: { metadata: { ...DEFAULT_METADATA }, listSections: [] },
-  latestShiftsRequest: NO_PAGED_REQUEST,
 };
-
-const list = pagedListReducers(SHIFT_LIST_FIELDS);
 
 const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, RotaState>({
   typePrefix: 'rota/fetchPageOfShifts',
-  fields: SHIFT_LIST_FIELDS,
+  fields: shiftList.fields,
   selectSlice: (root) => root.rota,
-  actions: () => ({
-    setIsFetching: setIsFetchingShifts,
-    setIsPaging: setIsPagingShifts,
-    setErrorMsg: setFetchingShiftsErrorMsg,
-    resetMetadata: resetShiftsMetadata,
-    incrementPageNumber,
-    setFilters,
-  }),
+  actions: () => shiftList.actionsOf(rotaSlice.actions),
   request: ({ root, metadata, includeFilters, filters }) => {
     const { start, end } = dayRangeQueryDates(root.rota.selectedDateRange);
     const page = { start, end, pageSize: metadata.pageSize, pageNumber: metadata.pageNumber };
@@ -91,18 +63,16 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, RotaStat
         return RotaSliceMessages.UNKNOWN_MODE;
     }
   },
-  group: (existing, results, state) => {
-    const sections = existing as EntityListSection<Shift>[] | undefined;
-    return state.mode === RotaModes.PERSONAL
+  group: (existing, results, state) =>
+    state.mode === RotaModes.PERSONAL
       ? createListSectionsByTodayFuture({
-          sections,
+          sections: existing as EntityListSection<Shift>[] | undefined,
           items: results,
           dateKey: 'sessionStartTime',
           endDateKey: 'sessionEndTime',
           entityName: 'shift',
         })
-      : createListSectionsByDay({ sections, items: results, dateKey: 'sessionStartTime' });
-  },
+      : groupShiftsByStartDay(existing, results),
   defaultErrorMsg: RotaSliceMessages.FETCH_ERROR,
   onFulfilled: (state, { data, paginate }) => {
     if (!paginate) state.attendanceRequiresGeolocation = false;
@@ -191,12 +161,7 @@ export const rotaSlice = createSlice({
     setDateRange(state, action: PayloadAction<DateRange>) {
       state.selectedDateRange = action.payload;
     },
-    setIsFetchingShifts: list.setIsFetching,
-    setFetchingShiftsErrorMsg: list.setErrorMsg,
-    setIsPagingShifts: list.setIsPaging,
-    resetShiftsMetadata: list.resetMetadata,
-    incrementPageNumber: list.incrementPageNumber,
-    setFilters: list.setFilters,
+    ...shiftList.reducers,
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);

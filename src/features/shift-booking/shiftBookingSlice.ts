@@ -2,20 +2,13 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
-import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { dayRangeQueryDates } from '@/core/paging/pagedListQuery';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  SHIFT_LIST_FIELDS,
-  type LatestPagedRequest,
-  type PagedFetchArg,
-} from '@/core/paging/types';
+import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
+import type { PagedFetchArg } from '@/core/paging/types';
 import { getDefaultShiftBookingListDateRange, type DateRange } from '@/core/utils/apiDates';
-import type { FilterGroup } from '@/core/utils/filters';
 import {
-  createListSectionsByDay,
+  groupShiftsByStartDay,
   setSectionListShiftIsBooked,
   type EntityListSection,
 } from '@/core/utils/listSections';
@@ -30,16 +23,9 @@ import {
 
 export { ShiftBookingTabs } from './shiftBookingConstants';
 
-export interface ShiftBookingState {
+export interface ShiftBookingState extends ShiftListState<Shift> {
   selectedTab: ShiftBookingTab;
   selectedDate: DateRange;
-  isFetchingShifts: boolean;
-  fetchingShiftsErrorMsg: string;
-  isPagingShifts: boolean;
-  filters: FilterGroup[];
-  shifts: { metadata: PageMetadata; listSections: EntityListSection<Shift>[] };
-  /** The page request that may still write the list. */
-  latestShiftsRequest: LatestPagedRequest;
   /** The reply of the last booking (nothing reads it). */
   msg?: unknown;
 }
@@ -47,12 +33,7 @@ export interface ShiftBookingState {
 export const initialState: ShiftBookingState = {
   selectedTab: ShiftBookingTabs.BOOK,
   selectedDate: getDefaultShiftBookingListDateRange(),
-  isFetchingShifts: true,
-  fetchingShiftsErrorMsg: '',
-  isPagingShifts: false,
-  filters: [],
-  shifts: { metadata: { ...DEFAULT_METADATA }, listSections: [] },
-  latestShiftsRequest: NO_PAGED_REQUEST,
+  ...shiftList.initialFields<Shift>(),
 };
 
 export interface BookingResult {
@@ -60,20 +41,11 @@ export interface BookingResult {
   rslId: number;
 }
 
-const list = pagedListReducers(SHIFT_LIST_FIELDS);
-
 const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, ShiftBookingState>({
   typePrefix: 'shiftBooking/fetchPageOfShifts',
-  fields: SHIFT_LIST_FIELDS,
+  fields: shiftList.fields,
   selectSlice: (root) => root.shiftBooking,
-  actions: () => ({
-    setIsFetching: setIsFetchingShifts,
-    setIsPaging: setIsPagingShifts,
-    setErrorMsg: setFetchingShiftsErrorMsg,
-    resetMetadata: resetShiftsMetadata,
-    incrementPageNumber,
-    setFilters,
-  }),
+  actions: () => shiftList.actionsOf(shiftBookingSlice.actions),
   request: ({ root, metadata, includeFilters, filters }) => {
     const { selectedTab, selectedDate } = root.shiftBooking;
     const query = {
@@ -87,12 +59,7 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, ShiftBoo
       ? () => ShiftBookingApi.getWebBookingShifts(query)
       : () => ShiftBookingApi.getPendingShiftBookings(query);
   },
-  group: (existing, results) =>
-    createListSectionsByDay({
-      sections: existing as EntityListSection<Shift>[] | undefined,
-      items: results,
-      dateKey: 'sessionStartTime',
-    }),
+  group: groupShiftsByStartDay,
   defaultErrorMsg: ShiftBookingSliceMessages.FETCH_ERROR,
 });
 
@@ -139,12 +106,7 @@ export const shiftBookingSlice = createSlice({
     setSelectedDate(state, action: PayloadAction<DateRange>) {
       state.selectedDate = action.payload;
     },
-    setIsFetchingShifts: list.setIsFetching,
-    setFetchingShiftsErrorMsg: list.setErrorMsg,
-    setIsPagingShifts: list.setIsPaging,
-    resetShiftsMetadata: list.resetMetadata,
-    incrementPageNumber: list.incrementPageNumber,
-    setFilters: list.setFilters,
+    ...shiftList.reducers,
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);

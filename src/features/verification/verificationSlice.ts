@@ -3,16 +3,10 @@ import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
-import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
+import { appendPage, namedPagedList, type NamedPagedListState } from '@/core/paging/namedPagedList';
 import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
-import { pagedListReducers } from '@/core/paging/pagedListReducers';
-import {
-  NO_PAGED_REQUEST,
-  type LatestPagedRequest,
-  type PagedFetchArg,
-  type PagedListFields,
-} from '@/core/paging/types';
+import type { PagedFetchArg } from '@/core/paging/types';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 import { VerificationApi } from './verificationApi';
@@ -22,54 +16,29 @@ import {
   type VerificationTab,
 } from './verificationTypes';
 
-export interface VerificationState {
+export interface VerificationState extends NamedPagedListState<'Shifts', 'data', Shift[], false> {
   selectedTab: VerificationTab;
   /** Any moment of the month shown, as an ISO date-time text with offset. */
   selectedDate: string;
   selectedShifts: Shift[];
-  isFetchingShifts: boolean;
-  isPagingShifts: boolean;
-  fetchingShiftsErrorMsg: string;
-  shifts: { metadata: PageMetadata; data: Shift[] };
-  /** The page request whose reply may still write the list. */
-  latestShiftsRequest: LatestPagedRequest;
 }
 
 export const VERIFICATION_FETCH_ERROR_MSG = 'Error fetching shifts';
 
-const VERIFICATION_LIST_FIELDS: PagedListFields = {
-  isFetching: 'isFetchingShifts',
-  isPaging: 'isPagingShifts',
-  errorMsg: 'fetchingShiftsErrorMsg',
-  list: 'shifts',
-  items: 'data',
-  latestRequest: 'latestShiftsRequest',
-};
+const list = namedPagedList('Shifts', { items: 'data', filters: false });
 
 export const initialState: VerificationState = {
   selectedTab: VerificationTabs.SHIFTS,
   selectedDate: formatISO(new Date()),
   selectedShifts: [],
-  isFetchingShifts: false,
-  isPagingShifts: false,
-  fetchingShiftsErrorMsg: '',
-  shifts: { metadata: { ...DEFAULT_METADATA }, data: [] },
-  latestShiftsRequest: NO_PAGED_REQUEST,
+  ...list.initialFields<Shift[]>(false, []),
 };
-
-const list = pagedListReducers(VERIFICATION_LIST_FIELDS);
 
 const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, VerificationState>({
   typePrefix: 'verifications/fetchPageOfShiftsToVerify',
-  fields: VERIFICATION_LIST_FIELDS,
+  fields: list.fields,
   selectSlice: (root) => root.verification,
-  actions: () => ({
-    setIsFetching: setIsFetchingShifts,
-    setIsPaging: setIsPagingShifts,
-    setErrorMsg: setFetchingShiftsErrorMsg,
-    resetMetadata: resetShiftsMetadata,
-    incrementPageNumber,
-  }),
+  actions: () => list.actionsOf(verificationSlice.actions),
   request: ({ root, metadata }) => {
     const { start, end } = monthRangeQueryDates(root.verification.selectedDate);
     return () =>
@@ -80,7 +49,7 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, Verifica
         pageNumber: metadata.pageNumber,
       });
   },
-  group: (existing, results) => [...((existing as Shift[] | undefined) ?? []), ...results],
+  group: appendPage,
   // Every shift open for verification can be verified or disputed.
   mapRecord: (shift) => ({ ...shift, canDispute: true }),
   defaultErrorMsg: VERIFICATION_FETCH_ERROR_MSG,
@@ -118,11 +87,7 @@ export const verificationSlice = createSlice({
     setSelectedShifts(state, action: PayloadAction<Shift[]>) {
       state.selectedShifts = action.payload;
     },
-    setIsFetchingShifts: list.setIsFetching,
-    setIsPagingShifts: list.setIsPaging,
-    setFetchingShiftsErrorMsg: list.setErrorMsg,
-    resetShiftsMetadata: list.resetMetadata,
-    incrementPageNumber: list.incrementPageNumber,
+    ...list.reducers,
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);
