@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
+import { CardRows } from '@/components/cards/RecordCard';
 import { Card, SelectableCard, Tag } from '@/kit';
 import { ADJUSTMENT_REASON_ICON, DURATION_ICON } from '@/components/icons';
 
@@ -47,23 +47,16 @@ export const AdjustmentCard = memo(function AdjustmentCard({
       )
     : undefined;
   const rows = (
-    <>
-      <CardPropertyListItem
-        label={adjustmentTimes(adjustment.startDateTime, adjustment.endDateTime)}
-        icon={DURATION_ICON.name}
-        iconLib={DURATION_ICON.lib}
-      />
-      <CardPropertyListItem
-        label={adjustment.adjustmentReason ?? ''}
-        icon={ADJUSTMENT_REASON_ICON.name}
-        iconLib={ADJUSTMENT_REASON_ICON.lib}
-      />
-      <CardPropertyListItem
-        label={adjustmentDuration(adjustment.duration, adjustment.unit)}
-        icon={DURATION_ICON.name}
-        iconLib={DURATION_ICON.lib}
-      />
-    </>
+    <CardRows
+      rows={[
+        {
+          label: adjustmentTimes(adjustment.startDateTime, adjustment.endDateTime),
+          icon: DURATION_ICON,
+        },
+        { label: adjustment.adjustmentReason ?? '', icon: ADJUSTMENT_REASON_ICON },
+        { label: adjustmentDuration(adjustment.duration, adjustment.unit), icon: DURATION_ICON },
+      ]}
+    />
   );
   const common = {
     title,

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
+import { RecordCard } from '@/components/cards/RecordCard';
 import { useStringTruncator } from '@/components/text/useStringTruncator';
-import { Card, Icon, IconLibrary, Tag, useTheme } from '@/kit';
+import { Tag } from '@/kit';
 import { CALENDAR_TEXT_ICON, DURATION_ICON, OVERTIME_ICON, POST_ICON } from '@/components/icons';
 
 import { overtimeCardTitle, overtimeTimes } from './overtimeDates';
@@ -23,50 +23,25 @@ export function OvertimeClaimCard<T extends AnyOvertimeClaim>({
   style,
   onPress,
 }: OvertimeClaimCardProps<T>) {
-  const theme = useTheme();
   const status = getOvertimeStatusTag(claim);
   const notes = useStringTruncator(claim.notes ?? '', OVERTIME_CARD_NOTES_MAX_LENGTH);
   return (
-    <Card
+    <RecordCard
+      record={claim}
       testId="overtime-claim-card"
       title={overtimeCardTitle(claim.startDate, claim.endDate)}
       style={style}
       topLeft={() => <Tag text={status.text} mode={status.mode} style={styles.tag} />}
-      topRight={
-        onPress
-          ? () => (
-              <Icon name="right" iconLib={IconLibrary.ANT} size={24} color={theme.colors.primary} />
-            )
-          : undefined
-      }
-      onPress={onPress ? () => onPress(claim) : undefined}
+      onPress={onPress}
       accessibilityLabel="overtime claim card"
       accessibilityHint="opens the overtime claim details overlay"
-    >
-      <CardPropertyListItem
-        label={overtimeTimes(claim.startDate, claim.endDate)}
-        icon={DURATION_ICON.name}
-        iconLib={DURATION_ICON.lib}
-      />
-      <CardPropertyListItem
-        label={claim.reason ?? ''}
-        icon={OVERTIME_ICON.name}
-        iconLib={OVERTIME_ICON.lib}
-        hide={!claim.reason}
-      />
-      <CardPropertyListItem
-        label={claim.postName ?? ''}
-        icon={POST_ICON.name}
-        iconLib={POST_ICON.lib}
-        hide={!claim.postName}
-      />
-      <CardPropertyListItem
-        label={notes}
-        icon={CALENDAR_TEXT_ICON.name}
-        iconLib={CALENDAR_TEXT_ICON.lib}
-        hide={!claim.notes}
-      />
-    </Card>
+      rows={[
+        { label: overtimeTimes(claim.startDate, claim.endDate), icon: DURATION_ICON },
+        { label: claim.reason ?? '', icon: OVERTIME_ICON, hide: !claim.reason },
+        { label: claim.postName ?? '', icon: POST_ICON, hide: !claim.postName },
+        { label: notes, icon: CALENDAR_TEXT_ICON, hide: !claim.notes },
+      ]}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
-import { Card, Icon, IconLibrary, useTheme } from '@/kit';
+import { RecordCard } from '@/components/cards/RecordCard';
 import { ADJUSTMENT_REASON_ICON, DURATION_ICON } from '@/components/icons';
 
 import { durationText, fullDate, timeRange } from './timesheetFormats';
@@ -19,38 +18,20 @@ export function TimesheetAdjustmentCard({
   onPress,
   style,
 }: TimesheetAdjustmentCardProps) {
-  const theme = useTheme();
   return (
-    <Card
+    <RecordCard
+      record={adjustment}
       testId="timesheet-adjustment-card"
       title={fullDate(adjustment.startDate)}
       style={style}
-      topRight={
-        onPress
-          ? () => (
-              <Icon name="right" iconLib={IconLibrary.ANT} size={24} color={theme.colors.primary} />
-            )
-          : undefined
-      }
-      onPress={onPress ? () => onPress(adjustment) : undefined}
+      onPress={onPress}
       accessibilityLabel="adjustment card"
       accessibilityHint="opens the adjustment details overlay"
-    >
-      <CardPropertyListItem
-        label={timeRange(adjustment.startDate, adjustment.endDate)}
-        icon={DURATION_ICON.name}
-        iconLib={DURATION_ICON.lib}
-      />
-      <CardPropertyListItem
-        label={adjustment.adjustmentReason ?? ''}
-        icon={ADJUSTMENT_REASON_ICON.name}
-        iconLib={ADJUSTMENT_REASON_ICON.lib}
-      />
-      <CardPropertyListItem
-        label={durationText(adjustment.duration, adjustment.unit ?? '')}
-        icon={DURATION_ICON.name}
-        iconLib={DURATION_ICON.lib}
-      />
-    </Card>
+      rows={[
+        { label: timeRange(adjustment.startDate, adjustment.endDate), icon: DURATION_ICON },
+        { label: adjustment.adjustmentReason ?? '', icon: ADJUSTMENT_REASON_ICON },
+        { label: durationText(adjustment.duration, adjustment.unit ?? ''), icon: DURATION_ICON },
+      ]}
+    />
   );
 }

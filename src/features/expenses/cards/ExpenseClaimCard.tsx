@@ -2,8 +2,8 @@ import { format, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { RecordCard } from '@/components/cards/RecordCard';
 import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
-import { Card, Icon, IconLibrary, useTheme } from '@/kit';
 
 import type { ClaimRecord } from '../expensesSlice';
 import { ClaimStatusTag } from './ClaimStatusTag';
@@ -24,25 +24,17 @@ export function formatClaimDate(date: string, pattern: string): string {
 
 /** The card of one claim of either kind: its day, status and rows. */
 export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseClaimCardProps) {
-  const theme = useTheme();
-  const title = formatClaimDate(claim.date, FULL_DATE_FORMAT);
   return (
-    <Card
-      title={title}
+    <RecordCard
+      record={claim}
+      title={formatClaimDate(claim.date, FULL_DATE_FORMAT)}
       style={style}
       topLeft={() => <ClaimStatusTag status={claim.status} />}
-      topRight={
-        onPress
-          ? () => (
-              <Icon name="right" iconLib={IconLibrary.ANT} size={24} color={theme.colors.primary} />
-            )
-          : undefined
-      }
-      onPress={onPress ? () => onPress(claim) : undefined}
+      onPress={onPress}
       accessibilityLabel={CLAIM_CARD_ACCESSIBILITY_LABEL}
       accessibilityHint="opens the expense claim details overlay"
     >
       {children}
-    </Card>
+    </RecordCard>
   );
 }
