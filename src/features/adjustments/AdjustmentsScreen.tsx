@@ -1,22 +1,23 @@
 import { formatISO, parseISO } from 'date-fns';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import type { SectionListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/store';
 import verificationEmptyState from '@/assets/images/verificationEmptyState.png';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
+import { InsetScreenView } from '@/components/body/InsetScreenView';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/components/filters';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
+import { useListSelection } from '@/components/lists/useListSelection';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import type { FilterGroup } from '@/core/utils/filters';
 import type { EntityListSection } from '@/core/utils/listSections';
-import { toggleSelection } from '@/core/utils/selection';
-import { MonthPicker, TabSwitch, useTheme } from '@/kit';
+import { MonthPicker, TabSwitch } from '@/kit';
 
 import { AdjustmentCard } from './AdjustmentCard';
 import { AdjustmentDetailsOverlay } from './AdjustmentDetailsOverlay';
@@ -32,19 +33,17 @@ import { AdjustmentsConstants as C } from './AdjustmentsConstants';
 import { AdjustmentTabs, type AdjustmentTab, type AdjustmentVerification } from './adjustmentTypes';
 import { AdjustmentVerificationButtons } from './AdjustmentVerificationButtons';
 
+const selectSelection = (state: RootState) => state.adjustment.selectedAdjustments;
+
 const hasOfferedOption = (filters: FilterGroup[]) =>
   filters.some((group) => group.options.some((option) => option.exists));
 
 /** The pay adjustments of a month: the open ones to verify or dispute, and the handled ones. */
 export const AdjustmentsScreen = () => {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   useRevocableScreenAccess(ProfileAccessModule.VERIFICATIONS, C.ACCESS_NAME);
   const selectedTab = useAppSelector((state) => state.adjustment.selectedTab);
   const selectedDate = useAppSelector((state) => state.adjustment.selectedDate);
-  const selectedAdjustments = useAppSelector((state) => state.adjustment.selectedAdjustments);
   const isFetching = useAppSelector((state) => state.adjustment.isFetchingAdjustments);
   const sections = useAppSelector((state) => state.adjustment.adjustmentListSections);
   const errorMsg = useAppSelector((state) => state.adjustment.fetchingAdjustmentsErrorMsg);
@@ -68,19 +67,7 @@ export const AdjustmentsScreen = () => {
     if (fetchPage({ paginate: false })) dispatch(setSelectedAdjustments([]));
   }, [dispatch, fetchPage]);
 
-  const selectedIds = useMemo(
-    () => new Set(selectedAdjustments.map((adjustment) => adjustment.id)),
-    [selectedAdjustments],
-  );
-
-  const onSelect = useCallback(
-    (adjustment: AdjustmentVerification, ticked: boolean) => {
-      const current = store.getState().adjustment.selectedAdjustments;
-      const next = toggleSelection(current, adjustment, ticked, 'id');
-      if (next !== current) dispatch(setSelectedAdjustments(next));
-    },
-    [dispatch, store],
-  );
+  const { selectedIds, onSelect } = useListSelection(selectSelection, setSelectedAdjustments, 'id');
 
   const renderItem: SectionListRenderItem<
     AdjustmentVerification,
@@ -98,18 +85,7 @@ export const AdjustmentsScreen = () => {
   );
 
   return (
-    <View
-      testID={C.SCREEN_TEST_ID}
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.background,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <InsetScreenView testId={C.SCREEN_TEST_ID}>
       <TabSwitch
         tabs={[...C.TABS]}
         selected={selectedTab}
@@ -164,10 +140,6 @@ export const AdjustmentsScreen = () => {
         }}
         onClose={() => setShowFilters(false)}
       />
-    </View>
+    </InsetScreenView>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { parseISO } from 'date-fns';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import overtimeEmptyState from '@/assets/images/overtimeEmptyState.png';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
+import { InsetScreenView } from '@/components/body/InsetScreenView';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/components/filters';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
@@ -15,7 +14,7 @@ import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import type { FilterGroup } from '@/core/utils/filters';
-import { Button, MonthPicker, useTheme } from '@/kit';
+import { Button, MonthPicker } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 
 import { OvertimeClaimCard } from './OvertimeClaimCard';
@@ -35,8 +34,6 @@ const hasOfferedOption = (filters: FilterGroup[]) =>
 /** The member's overtime claims of one month, page by page, with filters and the way to claim. */
 export const OvertimeScreen = () => {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useRevocableScreenAccess(ProfileAccessModule.OVERTIME, Texts.ACCESS_NAME);
   const selectedDate = useAppSelector((state) => state.overtime.selectedDate);
@@ -71,18 +68,7 @@ export const OvertimeScreen = () => {
   };
 
   return (
-    <View
-      testID="overtime-screen"
-      style={[
-        styles.screen,
-        {
-          backgroundColor: theme.colors.background,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <InsetScreenView testId="overtime-screen">
       <ControlsToolbar scrollable hasBottomShadow>
         <MonthPicker
           date={parseISO(selectedDate)}
@@ -145,10 +131,6 @@ export const OvertimeScreen = () => {
           onClose={() => setDetailsOpen(false)}
         />
       ) : null}
-    </View>
+    </InsetScreenView>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { selectProfile } from '@/core/profile/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
+import { InsetScreenView } from '@/components/body/InsetScreenView';
 import { LayoutConstants } from '@/components/layout/layoutConstants';
 import { SelectProfileSectionList } from '@/navigation/profile-switcher/SelectProfileSectionList';
 import { useSelectProfileErrorFlash } from '@/navigation/profile-switcher/useSelectProfileErrorFlash';
@@ -18,8 +17,6 @@ type ProfileId = string | number;
  * (where the navigator has one); without one, a successful selection swaps the whole tree.
  */
 export const SelectProfileScreen = () => {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasSelection = useAppSelector((state) => state.profile.selected !== null);
@@ -37,23 +34,12 @@ export const SelectProfileScreen = () => {
   };
 
   return (
-    <View
-      testID="select-linked-profile-screen"
-      style={[
-        styles.screen,
-        {
-          backgroundColor: theme.colors.background,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <InsetScreenView testId="select-linked-profile-screen" style={styles.screen}>
       <SelectProfileSectionList selectingProfileId={selectingId} onSelect={handleSelect} />
-    </View>
+    </InsetScreenView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING },
+  screen: { paddingTop: LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING },
 });

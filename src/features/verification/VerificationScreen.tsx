@@ -1,23 +1,24 @@
 import { endOfMonth, formatISO, parseISO } from 'date-fns';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/store';
 import verificationEmptyState from '@/assets/images/verificationEmptyState.png';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
+import { InsetScreenView } from '@/components/body/InsetScreenView';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar } from '@/components/filters';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
+import { useListSelection } from '@/components/lists/useListSelection';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { toggleSelection } from '@/core/utils/selection';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { ShiftDetailsOverlay } from '@/features/rota/details/ShiftDetailsOverlay';
 import type { Shift } from '@/features/rota/shiftTypes';
-import { MonthPicker, TabSwitch, useTheme } from '@/kit';
+import { MonthPicker, TabSwitch } from '@/kit';
 
 import { ShiftVerificationButtons } from './ShiftVerificationButtons';
 import { VerificationConstants as C } from './VerificationConstants';
@@ -30,17 +31,15 @@ import {
 } from './verificationSlice';
 import type { VerificationTab } from './verificationTypes';
 
+const selectSelection = (state: RootState) => state.verification.selectedShifts;
+
 /** The worked shifts of a month that wait to be verified or disputed, a page at a time. */
 export const VerificationScreen = () => {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const access = useRevocableScreenAccess(ProfileAccessModule.VERIFICATIONS, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
   const selectedTab = useAppSelector((state) => state.verification.selectedTab);
   const selectedDate = useAppSelector((state) => state.verification.selectedDate);
-  const selectedShifts = useAppSelector((state) => state.verification.selectedShifts);
   const isFetching = useAppSelector((state) => state.verification.isFetchingShifts);
   const isPaging = useAppSelector((state) => state.verification.isPagingShifts);
   const errorMsg = useAppSelector((state) => state.verification.fetchingShiftsErrorMsg);
@@ -59,19 +58,7 @@ export const VerificationScreen = () => {
   });
   const loadFirstPage = useCallback(() => void fetchPage({ paginate: false }), [fetchPage]);
 
-  const selectedIds = useMemo(
-    () => new Set(selectedShifts.map((shift) => shift.rslId)),
-    [selectedShifts],
-  );
-
-  const onSelect = useCallback(
-    (shift: Shift, ticked: boolean) => {
-      const current = store.getState().verification.selectedShifts;
-      const next = toggleSelection(current, shift, ticked, 'rslId');
-      if (next !== current) dispatch(setSelectedShifts(next));
-    },
-    [dispatch, store],
-  );
+  const { selectedIds, onSelect } = useListSelection(selectSelection, setSelectedShifts, 'rslId');
 
   const renderItem: ListRenderItem<Shift> = ({ item, index }) => (
     <EntityListRenderItem index={index} totalItems={metadata.totalItems}>
@@ -89,18 +76,7 @@ export const VerificationScreen = () => {
   const busy = isFetching || isPaging;
 
   return (
-    <View
-      testID={C.SCREEN_TEST_ID}
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.background,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <InsetScreenView testId={C.SCREEN_TEST_ID}>
       <TabSwitch
         tabs={[...C.TABS]}
         selected={selectedTab}
@@ -144,10 +120,6 @@ export const VerificationScreen = () => {
           onClose={() => setDetailsShift(null)}
         />
       ) : null}
-    </View>
+    </InsetScreenView>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
