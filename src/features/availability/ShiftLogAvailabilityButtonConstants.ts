@@ -1,9 +1,9 @@
 export const ShiftLogAvailabilityButtonConstants = {
-  LABEL: 'Log availability',
-  ACCESSIBILITY_LABEL: 'log availability button',
-  ACCESSIBILITY_HINT: 'opens the log availability confirmation dialog',
-  CONFIRMATION_MODAL_CONFIRM_BUTTON_LABEL: 'Yes, log availability',
-  SUCCESS_MSG: 'Successfully logged availability',
+  label: 'Log availability',
+  accessibilityLabel: 'log availability button',
+  accessibilityHint: 'opens the log availability confirmation dialog',
+  confirmLabel: 'Yes, log availability',
+  successMsg: 'Successfully logged availability',
   dialogText: (shift: string) =>
     `Are you sure you want to log availability for the shift on ${shift}?`,
 } as const;

@@ -1,8 +1,8 @@
 export const ShiftBankBookButtonConstants = {
-  LABEL: 'Book shift',
-  ACCESSIBILITY_LABEL: 'book bank shift button',
-  ACCESSIBILITY_HINT: 'opens the bank shift booking confirmation dialog',
-  CONFIRMATION_MODAL_CONFIRM_BUTTON_LABEL: 'Yes, book the shift',
-  SUCCESS_MSG: 'Successfully booked shift ',
+  label: 'Book shift',
+  accessibilityLabel: 'book bank shift button',
+  accessibilityHint: 'opens the bank shift booking confirmation dialog',
+  confirmLabel: 'Yes, book the shift',
+  successMsg: 'Successfully booked shift ',
   dialogText: (shift: string) => `Are you sure you want to book the shift on ${shift}?`,
 } as const;

@@ -1,7 +1,6 @@
 import { useAppDispatch } from '@/app/hooks';
-import { ConfirmActionButton } from '@/components/confirm';
 import type { ShiftActionControlProps } from '@/features/rota/actions/ShiftActionControls';
-import { describeShiftForDialog } from '@/features/rota/shiftFormat';
+import { ShiftConfirmActionButton } from '@/features/rota/actions/ShiftConfirmActionButton';
 
 import { ShiftBookButtonConstants as C, shiftBookTexts } from './ShiftBookButtonConstants';
 import { bookApprovedShift, bookDirectShift } from './shiftBookingSlice';
@@ -16,14 +15,12 @@ export const ShiftBookButton = ({ shift, size, onSuccess }: ShiftActionControlPr
   const texts = shiftBookTexts(shift.bookingType);
 
   return (
-    <ConfirmActionButton
-      label={texts.label}
-      accessibilityLabel={texts.accessibilityLabel}
-      accessibilityHint={texts.accessibilityHint}
+    <ShiftConfirmActionButton
+      shift={shift}
       size={size}
+      onSuccess={onSuccess}
+      texts={texts}
       dialog={{
-        text: texts.dialogText(describeShiftForDialog(shift)),
-        confirmationButtonText: texts.confirmLabel,
         commentRequired: !texts.direct,
         commentLabel: C.REASON_LABEL,
         commentMaxLength: C.REASON_MAX_LENGTH,
@@ -35,7 +32,6 @@ export const ShiftBookButton = ({ shift, size, onSuccess }: ShiftActionControlPr
           : dispatch(bookApprovedShift({ rslId: shift.rslId, comment: comment ?? '' })).unwrap()
       }
       successMessage={() => texts.successMsg}
-      onSuccess={onSuccess}
     />
   );
 };

@@ -1,11 +1,11 @@
-import { ConfirmActionButton } from '@/components/confirm';
 import { useAppDispatch } from '@/app/hooks';
 
 import { clockInOutShift } from '../rotaSlice';
-import { describeShiftForDialog, formatShiftDate, TIME_FORMAT } from '../shiftFormat';
+import { formatShiftDate, TIME_FORMAT } from '../shiftFormat';
 import { useGeolocation } from '../useGeolocation';
 import { clockTexts } from './ShiftClockInOutButtonConstants';
 import type { ShiftActionControlProps } from './ShiftActionControls';
+import { ShiftConfirmActionButton } from './ShiftConfirmActionButton';
 
 /**
  * Clocks in to a shift (when `canClockIn`) or out of it, after confirmation. A shift with
@@ -31,17 +31,12 @@ export const ShiftClockInOutButton = ({ shift, size, onSuccess }: ShiftActionCon
   };
 
   return (
-    <ConfirmActionButton
-      label={texts.label}
-      accessibilityLabel={texts.accessibilityLabel}
-      accessibilityHint={texts.accessibilityHint}
+    <ShiftConfirmActionButton
+      shift={shift}
       size={size}
-      dialog={{
-        text: texts.dialogText(describeShiftForDialog(shift)),
-        confirmationButtonText: texts.confirmLabel,
-      }}
-      run={run}
       onSuccess={onSuccess}
+      texts={texts}
+      run={run}
       onSuccessBeforeFlash
       successMessage={(reply) => texts.success(formatShiftDate(reply?.actionDateTime, TIME_FORMAT))}
     />
