@@ -1,18 +1,10 @@
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 
-import { useTheme } from '@/kit';
 import type { EntityListSection } from '@/core/utils/listSections';
 
-import { EntityListConstants } from './EntityListConstants';
 import type { EntityListCommonProps } from './entityListProps';
-import { ListEmptyContent } from './ListEmptyContent';
-import { ListErrorContent } from './ListErrorContent';
-import { ListFooter } from './ListFooter';
-import { ListLoadingContent } from './ListLoadingContent';
-import { listRefreshControl } from './listRefreshControl';
-import { resolveListTuning } from './listTuning';
 import { SectionListSectionHeader } from './SectionListSectionHeader';
-import { useEntityListCallbacks } from './useEntityListCallbacks';
+import { useEntityListFrame } from './useEntityListFrame';
 
 export interface EntitySectionListProps<T> extends EntityListCommonProps<T> {
   sections: EntityListSection<T>[];
@@ -28,42 +20,19 @@ export interface EntitySectionListProps<T> extends EntityListCommonProps<T> {
 export const EntitySectionList = <T,>({
   sections,
   renderItem,
-  keyExtractor,
-  loading = false,
-  fetchingPage = false,
-  errorMsg,
-  onRefresh,
-  onEndReached,
-  emptyContentMsg,
-  emptyContentImg,
-  itemSkeleton,
-  testId,
   style,
   scrollableSectionTitle = false,
-  ...tuning
+  ...common
 }: EntitySectionListProps<T>) => {
-  const { colors } = useTheme();
-  const { extractKey, handleEndReached } = useEntityListCallbacks(
-    keyExtractor,
-    fetchingPage,
-    onEndReached,
-  );
-
-  if (loading) {
-    return <ListLoadingContent itemSkeleton={itemSkeleton} testId={testId} />;
-  }
-  if (errorMsg) {
-    return <ListErrorContent msg={errorMsg} onRefresh={onRefresh} />;
-  }
+  const { placeholder, listProps } = useEntityListFrame<T>(common);
+  if (placeholder) return placeholder;
   return (
     <SectionList
-      {...resolveListTuning(tuning)}
-      testID={testId}
+      {...listProps}
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       sections={sections}
       renderItem={renderItem}
-      keyExtractor={extractKey}
       renderSectionHeader={({ section }) => (
         <SectionListSectionHeader
           title={section.title}
@@ -72,14 +41,6 @@ export const EntitySectionList = <T,>({
         />
       )}
       stickySectionHeadersEnabled
-      refreshControl={listRefreshControl(onRefresh, loading, colors.primary)}
-      ListFooterComponent={fetchingPage ? <ListFooter testId={testId} /> : null}
-      ListEmptyComponent={
-        <ListEmptyContent msg={emptyContentMsg} img={emptyContentImg} onRefresh={onRefresh} />
-      }
-      onEndReached={handleEndReached}
-      onEndReachedThreshold={EntityListConstants.ON_END_REACHED_THRESHOLD}
-      directionalLockEnabled
       bounces={sections.length > 0}
     />
   );
