@@ -1,14 +1,12 @@
-import { formatISO } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { RootState } from '@/app/store';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
-import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
-import { isBeforeThisWeek } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
+import { useWeekListLoading } from '@/features/rota/screen/useWeekListLoading';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 import type { AvailabilityTab } from './availabilityConstants';
@@ -27,6 +25,7 @@ import {
   AvailabilityScreenConstants as C,
 } from './AvailabilityScreenConstants';
 
+const selectWeekDay = (state: RootState) => state.availability.selectedDate;
 const selectAvailability = (state: RootState) => state.availability;
 
 /** Shifts of one week to offer to work (Log) or already offered (Manage), ticked in bulk. */
@@ -39,14 +38,11 @@ export const AvailabilityScreen = () => {
   const isPaging = useAppSelector((state) => state.availability.isPagingShifts);
   const selection = useAppSelector((state) => state.availability.selectedShifts);
 
-  const { fetchPage, focused } = useFocusedListLoading({
+  const { fetchPage, focused } = useWeekListLoading({
     fetch: (arg) => dispatch(fetchPageOfAvailabilities(arg)),
-    beforeFocusFetch: () => {
-      if (isBeforeThisWeek(store.getState().availability.selectedDate)) {
-        dispatch(setSelectedDate(formatISO(new Date())));
-      }
-    },
-    markStale: () => dispatch(setIsFetchingShifts(true)),
+    selectDate: selectWeekDay,
+    setSelectedDate,
+    setIsFetching: setIsFetchingShifts,
   });
 
   const access = useRevocableScreenAccess(ProfileAccessModule.AVAILABILITY, C.ACCESS_NAME);

@@ -1,14 +1,12 @@
-import { formatISO } from 'date-fns';
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
-import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
-import { isBeforeThisWeek } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
+import { useWeekListLoading } from '@/features/rota/screen/useWeekListLoading';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 import {
@@ -19,23 +17,19 @@ import {
 } from './bankBookingSlice';
 import { BankBookingScreenConstants as C } from './BankBookingScreenConstants';
 
+const selectWeekDay = (state: RootState) => state.bankBooking.selectedDate;
 const selectBankBooking = (state: RootState) => state.bankBooking;
 
 /** Bank shifts of one week, to book from the card or the details overlay. */
 export const BankBookingScreen = () => {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const selectedDate = useAppSelector((state) => state.bankBooking.selectedDate);
 
-  const { fetchPage, focused } = useFocusedListLoading({
+  const { fetchPage, focused } = useWeekListLoading({
     fetch: (arg) => dispatch(fetchPageOfBankShifts(arg)),
-    // A week wholly past is replaced by the current one; page 1 then loads once, for it.
-    beforeFocusFetch: () => {
-      if (isBeforeThisWeek(store.getState().bankBooking.selectedDate)) {
-        dispatch(setSelectedDate(formatISO(new Date())));
-      }
-    },
-    markStale: () => dispatch(setIsFetchingShifts(true)),
+    selectDate: selectWeekDay,
+    setSelectedDate,
+    setIsFetching: setIsFetchingShifts,
   });
 
   const access = useRevocableScreenAccess(ProfileAccessModule.BANK_BOOKINGS, C.ACCESS_NAME);
