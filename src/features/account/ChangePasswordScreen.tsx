@@ -20,10 +20,7 @@ import {
 } from '@/kit';
 
 import { ChangePasswordScreenStyles as styles } from './ChangePasswordScreenStyles';
-import {
-  allPasswordRequirementsFulfilled,
-  usePasswordRequirements,
-} from './usePasswordRequirements';
+import { NEW_PASSWORD_LABELS, NewPasswordInputs, usePasswordChecks } from './NewPasswordInputs';
 import { UserApi } from './userApi';
 import { setChangePasswordFormIsDirty } from './userSlice';
 
@@ -50,15 +47,13 @@ export const ChangePasswordScreen = () => {
   const insets = useSafeAreaInsets();
   const { show } = useFlashNotification();
   const { formData, setFieldValue, setFieldErrorMsg, isDirty } = useForm(CHANGE_PASSWORD_FORM);
-  const { passwordRequirements, updatePasswordRequirements } = usePasswordRequirements();
   const [submitting, setSubmitting] = useState(false);
   const newPasswordRef = useRef<TextInputHandle>(null);
-  const confirmationRef = useRef<TextInputHandle>(null);
   const { currentPassword, newPassword, confirmNewPassword } = formData;
-
-  useEffect(() => {
-    updatePasswordRequirements(newPassword.value, confirmNewPassword.value);
-  }, [newPassword.value, confirmNewPassword.value, updatePasswordRequirements]);
+  const { passwordRequirements, fulfilled } = usePasswordChecks(
+    newPassword.value,
+    confirmNewPassword.value,
+  );
 
   useEffect(() => {
     dispatch(setChangePasswordFormIsDirty(isDirty));
@@ -117,28 +112,18 @@ export const ChangePasswordScreen = () => {
           onSubmitEditing={() => newPasswordRef.current?.focus()}
           disabled={submitting}
         />
-        <TextInput
-          ref={newPasswordRef}
-          label="New password"
-          value={newPassword.value}
-          onChangeText={(value) => setFieldValue({ key: 'newPassword', value })}
-          secureTextEntry
-          trim={false}
-          textContentType="password"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
+        <NewPasswordInputs
+          labels={NEW_PASSWORD_LABELS}
+          password={newPassword.value}
+          confirmation={confirmNewPassword.value}
+          onChange={(field, value) =>
+            setFieldValue({
+              key: field === 'password' ? 'newPassword' : 'confirmNewPassword',
+              value,
+            })
+          }
           disabled={submitting}
-        />
-        <TextInput
-          ref={confirmationRef}
-          label="Confirm new password"
-          value={confirmNewPassword.value}
-          onChangeText={(value) => setFieldValue({ key: 'confirmNewPassword', value })}
-          secureTextEntry
-          trim={false}
-          textContentType="password"
-          returnKeyType="done"
-          disabled={submitting}
+          passwordRef={newPasswordRef}
         />
         <View style={styles.checklist}>
           <Checklist requirements={passwordRequirements} />
@@ -150,7 +135,7 @@ export const ChangePasswordScreen = () => {
           accessibilityLabel="change password button"
           accessibilityHint="changes the password of your account"
           loading={submitting}
-          disabled={submitting || !allPasswordRequirementsFulfilled(passwordRequirements)}
+          disabled={submitting || !fulfilled}
           onPress={() => void onSubmit()}
         />
       </ScreenActionFooter>

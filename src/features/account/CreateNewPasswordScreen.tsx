@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormScreenView } from '@/components/body/FormScreenView';
@@ -20,10 +20,7 @@ import { AppScreenName } from '@/navigation/AppScreenName';
 import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import type { SignedOutScreenProps } from './accountNavigation';
-import {
-  allPasswordRequirementsFulfilled,
-  usePasswordRequirements,
-} from './usePasswordRequirements';
+import { NEW_PASSWORD_LABELS, NewPasswordInputs, usePasswordChecks } from './NewPasswordInputs';
 
 export const CreateNewPasswordScreenConstants = {
   INSTRUCTIONS: 'Your new password must be different than your previous three passwords.',
@@ -47,18 +44,13 @@ export function CreateNewPasswordScreen({
   const { show } = useFlashNotification();
   const { email } = route.params;
   const newPasswordRef = useRef<TextInputHandle>(null);
-  const confirmationRef = useRef<TextInputHandle>(null);
   const { formData, setFieldValue, setFieldErrorMsg } = useForm(CREATE_NEW_PASSWORD_FORM_CONFIG);
-  const { passwordRequirements, updatePasswordRequirements } = usePasswordRequirements();
   const [resetting, setResetting] = useState(false);
   const [resending, setResending] = useState(false);
   const newPassword = formData.newPassword.value;
   const confirmNewPassword = formData.confirmNewPassword.value;
   const fieldsLocked = resetting || resending;
-
-  useEffect(() => {
-    updatePasswordRequirements(newPassword, confirmNewPassword);
-  }, [newPassword, confirmNewPassword, updatePasswordRequirements]);
+  const { passwordRequirements, fulfilled } = usePasswordChecks(newPassword, confirmNewPassword);
 
   const onResend = async () => {
     if (resetting) {
@@ -123,28 +115,18 @@ export function CreateNewPasswordScreen({
           onSubmitEditing={() => newPasswordRef.current?.focus()}
           disabled={fieldsLocked}
         />
-        <TextInput
-          ref={newPasswordRef}
-          label="New password"
-          value={newPassword}
-          onChangeText={(value) => setFieldValue({ key: 'newPassword', value })}
-          secureTextEntry
-          trim={false}
-          textContentType="password"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
+        <NewPasswordInputs
+          labels={NEW_PASSWORD_LABELS}
+          password={newPassword}
+          confirmation={confirmNewPassword}
+          onChange={(field, value) =>
+            setFieldValue({
+              key: field === 'password' ? 'newPassword' : 'confirmNewPassword',
+              value,
+            })
+          }
           disabled={fieldsLocked}
-        />
-        <TextInput
-          ref={confirmationRef}
-          label="Confirm new password"
-          value={confirmNewPassword}
-          onChangeText={(value) => setFieldValue({ key: 'confirmNewPassword', value })}
-          secureTextEntry
-          trim={false}
-          textContentType="password"
-          returnKeyType="done"
-          disabled={fieldsLocked}
+          passwordRef={newPasswordRef}
         />
         <Checklist requirements={passwordRequirements} />
       </View>
@@ -152,7 +134,7 @@ export function CreateNewPasswordScreen({
         label="Reset password"
         accessibilityHint="confirms the password reset"
         loading={resetting}
-        disabled={resending || !allPasswordRequirementsFulfilled(passwordRequirements)}
+        disabled={resending || !fulfilled}
         onPress={() => void onReset()}
       />
       <View style={CreateNewPasswordScreenStyles.resendRow}>

@@ -1,21 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
-import { Button, Checklist, TextInput, type TextInputHandle } from '@/kit';
+import { Button, Checklist } from '@/kit';
 import { LayoutConstants } from '@/components/layout/layoutConstants';
 
-import {
-  allPasswordRequirementsFulfilled,
-  usePasswordRequirements,
-} from './usePasswordRequirements';
+import { NewPasswordInputs, usePasswordChecks } from './NewPasswordInputs';
 
 export interface CreatePasswordFormProps {
   onSubmit: (password: string) => void;
   submitButtonText?: string;
   loading?: boolean;
 }
+
+const PASSWORD_LABELS = { password: 'Password', confirmation: 'Confirm password' };
 
 const CREATE_PASSWORD_FORM_CONFIG = {
   password: { field: FieldTypes.TEXT, value: '' },
@@ -28,45 +26,27 @@ export function CreatePasswordForm({
   submitButtonText = 'Next',
   loading = false,
 }: CreatePasswordFormProps) {
-  const confirmationRef = useRef<TextInputHandle>(null);
   const { formData, setFieldValue } = useForm(CREATE_PASSWORD_FORM_CONFIG);
-  const { passwordRequirements, updatePasswordRequirements } = usePasswordRequirements();
   const password = formData.password.value;
   const confirmPassword = formData.confirmPassword.value;
-
-  useEffect(() => {
-    updatePasswordRequirements(password, confirmPassword);
-  }, [password, confirmPassword, updatePasswordRequirements]);
+  const { passwordRequirements, fulfilled } = usePasswordChecks(password, confirmPassword);
 
   return (
     <View>
-      <TextInput
-        label="Password"
-        value={password}
-        onChangeText={(value) => setFieldValue({ key: 'password', value })}
-        secureTextEntry
-        trim={false}
-        textContentType="password"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmationRef.current?.focus()}
-        disabled={loading}
-      />
-      <TextInput
-        ref={confirmationRef}
-        label="Confirm password"
-        value={confirmPassword}
-        onChangeText={(value) => setFieldValue({ key: 'confirmPassword', value })}
-        secureTextEntry
-        trim={false}
-        textContentType="password"
-        returnKeyType="done"
+      <NewPasswordInputs
+        labels={PASSWORD_LABELS}
+        password={password}
+        confirmation={confirmPassword}
+        onChange={(field, value) =>
+          setFieldValue({ key: field === 'password' ? 'password' : 'confirmPassword', value })
+        }
         disabled={loading}
       />
       <Checklist requirements={passwordRequirements} />
       <Button
         label={submitButtonText}
         accessibilityHint="submits the form and creates an account"
-        disabled={!allPasswordRequirementsFulfilled(passwordRequirements)}
+        disabled={!fulfilled}
         loading={loading}
         onPress={() => onSubmit(password)}
         style={CreatePasswordFormStyles.submit}
