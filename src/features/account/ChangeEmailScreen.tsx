@@ -11,15 +11,14 @@ import { isEmail, removeWhitespace } from '@/components/form/validators';
 import { setProfileFormIsSubmitting } from '@/core/profile/profileActions';
 import {
   Button,
-  ConfirmationModal,
   FlashNotificationConfigMode,
   TextInput,
   useFlashNotification,
   type ConfirmationResult,
 } from '@/kit';
 
-import { AccountDialogConstants } from './accountDialogConstants';
 import { ChangeEmailScreenStyles as styles } from './ChangeEmailScreenStyles';
+import { PasswordConfirmDialog, usePasswordDialog } from './PasswordConfirmDialog';
 import { UserApi } from './userApi';
 import { setChangeEmailFormIsDirty } from './userSlice';
 
@@ -40,8 +39,7 @@ export const ChangeEmailScreen = () => {
   const { show } = useFlashNotification();
   const { formData, setFieldValue, setFieldErrorMsg, isDirty } = useForm(CHANGE_EMAIL_FORM);
   const [submitting, setSubmitting] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [passwordErrorMsg, setPasswordErrorMsg] = useState('');
+  const dialog = usePasswordDialog();
   const email = formData.email;
 
   useEffect(() => {
@@ -65,22 +63,14 @@ export const ChangeEmailScreen = () => {
 
   const onSubmit = () => {
     if (email.value === '') setFieldErrorMsg('email', C.EMAIL_REQUIRED);
-    else if (isEmail(email.value)) setDialogOpen(true);
+    else if (isEmail(email.value)) dialog.setOpen(true);
     else setFieldErrorMsg('email', C.EMAIL_INVALID);
   };
 
-  const closeDialog = () => {
-    setDialogOpen(false);
-    setPasswordErrorMsg('');
-  };
-
-  const onConfirm = async ({ password = '' }: ConfirmationResult) => {
+  const onConfirm = async (result: ConfirmationResult) => {
     Keyboard.dismiss();
-    setPasswordErrorMsg('');
-    if (password === '') {
-      setPasswordErrorMsg(AccountDialogConstants.PASSWORD_REQUIRED);
-      return;
-    }
+    const password = dialog.takePassword(result);
+    if (password === null) return;
     setSubmitting(true);
     dispatch(setProfileFormIsSubmitting(true));
     const response = await UserApi.changeEmail({
@@ -88,12 +78,12 @@ export const ChangeEmailScreen = () => {
       currentPassword: password,
     });
     if (response.error) {
-      setPasswordErrorMsg(response.message);
+      dialog.setErrorMsg(response.message);
       dispatch(setProfileFormIsSubmitting(false));
       setSubmitting(false);
       return;
     }
-    setDialogOpen(false);
+    dialog.setOpen(false);
     show({ mode: FlashNotificationConfigMode.SUCCESS, message: C.SUCCESS_MESSAGE });
     setFieldValue({ key: 'email', value: '' });
     dispatch(setProfileFormIsSubmitting(false));
@@ -122,16 +112,7 @@ export const ChangeEmailScreen = () => {
           onPress={onSubmit}
         />
       </ScreenActionFooter>
-      <ConfirmationModal
-        open={dialogOpen}
-        text={AccountDialogConstants.PASSWORD_DIALOG_TEXT}
-        passwordRequired
-        passwordErrorMsg={passwordErrorMsg}
-        onPasswordChange={() => setPasswordErrorMsg('')}
-        loading={submitting}
-        onConfirm={(result) => void onConfirm(result)}
-        onCancel={closeDialog}
-      />
+      <PasswordConfirmDialog dialog={dialog} loading={submitting} onConfirm={onConfirm} />
     </View>
   );
 };

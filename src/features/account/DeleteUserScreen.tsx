@@ -7,7 +7,6 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { logout } from '@/core/auth/authSlice';
 import {
   Button,
-  ConfirmationModal,
   FlashNotificationConfigMode,
   Icon,
   Text,
@@ -17,8 +16,8 @@ import {
 } from '@/kit';
 import { BULLET_POINT_ICON, WARNING_ICON } from '@/components/icons';
 
-import { AccountDialogConstants } from './accountDialogConstants';
 import { DeleteUserScreenStyles as styles } from './DeleteUserScreenStyles';
+import { PasswordConfirmDialog, usePasswordDialog } from './PasswordConfirmDialog';
 import { UserApi } from './userApi';
 
 export const DeleteUserScreenConstants = {
@@ -44,25 +43,16 @@ export const DeleteUserScreen = () => {
   const insets = useSafeAreaInsets();
   const { show } = useFlashNotification();
   const [deleting, setDeleting] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [passwordErrorMsg, setPasswordErrorMsg] = useState('');
+  const dialog = usePasswordDialog();
   const bodyText = [theme.typography.bodyLarge, { color: theme.colors.text }];
 
-  const closeDialog = () => {
-    setDialogOpen(false);
-    setPasswordErrorMsg('');
-  };
-
-  const onConfirm = async ({ password = '' }: ConfirmationResult) => {
-    setPasswordErrorMsg('');
-    if (password === '') {
-      setPasswordErrorMsg(AccountDialogConstants.PASSWORD_REQUIRED);
-      return;
-    }
+  const onConfirm = async (result: ConfirmationResult) => {
+    const password = dialog.takePassword(result);
+    if (password === null) return;
     setDeleting(true);
     const response = await UserApi.remove(password);
     setDeleting(false);
-    if (CLOSE_DIALOG_AFTER_REQUEST) setDialogOpen(false);
+    if (CLOSE_DIALOG_AFTER_REQUEST) dialog.setOpen(false);
     if (response.error) {
       show({ mode: FlashNotificationConfigMode.ERROR, message: response.message });
       return;
@@ -102,19 +92,10 @@ export const DeleteUserScreen = () => {
           label="Delete account"
           accessibilityHint="deletes your app user account"
           disabled={deleting}
-          onPress={() => setDialogOpen(true)}
+          onPress={() => dialog.setOpen(true)}
         />
       </ScreenActionFooter>
-      <ConfirmationModal
-        open={dialogOpen}
-        text={AccountDialogConstants.PASSWORD_DIALOG_TEXT}
-        passwordRequired
-        passwordErrorMsg={passwordErrorMsg}
-        onPasswordChange={() => setPasswordErrorMsg('')}
-        loading={deleting}
-        onConfirm={(result) => void onConfirm(result)}
-        onCancel={closeDialog}
-      />
+      <PasswordConfirmDialog dialog={dialog} loading={deleting} onConfirm={onConfirm} />
     </View>
   );
 };
