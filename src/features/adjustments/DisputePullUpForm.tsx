@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import { Platform, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { confirmedActionErrorText } from '@/components/confirm';
+import { ActionPullUp } from '@/components/form/ActionPullUp';
 import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
-import {
-  Button,
-  FlashNotificationConfigMode,
-  PullUp,
-  TextField,
-  useFlashNotification,
-} from '@/kit';
+import { FlashNotificationConfigMode, TextField, useFlashNotification } from '@/kit';
 
 import { disputeAdjustments } from './adjustmentSlice';
 import type { AdjustmentVerification } from './adjustmentTypes';
@@ -39,7 +33,6 @@ export const DisputePullUpForm = ({
   adjustments,
 }: AdjustmentDisputePullUpFormProps) => {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { show: flash } = useFlashNotification();
   const { formData, setFieldValue, resetAllFieldValues } = useForm(FORM);
   const [busy, setBusy] = useState(false);
@@ -77,24 +70,19 @@ export const DisputePullUpForm = ({
   };
 
   return (
-    <PullUp
+    <ActionPullUp
       show={show}
       height={C.HEIGHT}
       keyboardAvoiding={C.KEYBOARD_AVOIDING_VIEW}
       keyboardVerticalOffset={keyboardOffset}
       onClose={close}
-      footer={() => (
-        <View style={{ paddingBottom: insets.bottom }}>
-          <Button
-            mode="outline"
-            label={C.DISPUTE_BUTTON_LABEL}
-            accessibilityHint={C.DISPUTE_BUTTON_ACCESSIBILITY_HINT}
-            disabled={comment.trim() === ''}
-            loading={busy}
-            onPress={() => void dispute()}
-          />
-        </View>
-      )}
+      action={{
+        label: C.DISPUTE_BUTTON_LABEL,
+        accessibilityHint: C.DISPUTE_BUTTON_ACCESSIBILITY_HINT,
+        disabled: comment.trim() === '',
+        loading: busy,
+        onPress: () => void dispute(),
+      }}
     >
       <TextField
         label={C.COMMENT_LABEL}
@@ -110,6 +98,6 @@ export const DisputePullUpForm = ({
           if (Platform.OS === 'android') setKeyboardOffset(C.KEYBOARD_VERTICAL_OFFSET);
         }}
       />
-    </PullUp>
+    </ActionPullUp>
   );
 };

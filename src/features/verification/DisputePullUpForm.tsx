@@ -1,15 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { confirmedActionErrorText } from '@/components/confirm';
+import { ActionPullUp } from '@/components/form/ActionPullUp';
 import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
 import type { Shift } from '@/features/rota/shiftTypes';
 import {
-  Button,
   FlashNotificationConfigMode,
-  PullUp,
   TextField,
   TimePickerField,
   useFlashNotification,
@@ -41,7 +39,6 @@ const FORM = {
  */
 export const DisputePullUpForm = ({ show, onClose, onDispute, shifts }: DisputePullUpFormProps) => {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { show: flash } = useFlashNotification();
   const { formData, setFieldValue, setFieldErrorMsg, resetAllFieldValues } = useForm(FORM);
   const busy = formData.isDisputing.value;
@@ -80,23 +77,18 @@ export const DisputePullUpForm = ({ show, onClose, onDispute, shifts }: DisputeP
   };
 
   return (
-    <PullUp
+    <ActionPullUp
       show={show}
       height={C.HEIGHT}
       onClose={close}
-      footer={() => (
-        <View style={{ paddingBottom: insets.bottom }}>
-          <Button
-            mode="outline"
-            label={C.DISPUTE_BUTTON_LABEL}
-            accessibilityLabel={C.DISPUTE_BUTTON_ACCESSIBILITY_LABEL}
-            accessibilityHint={C.DISPUTE_BUTTON_ACCESSIBILITY_HINT}
-            testId={C.DISPUTE_BUTTON_TEST_ID}
-            loading={busy}
-            onPress={() => void dispute()}
-          />
-        </View>
-      )}
+      action={{
+        label: C.DISPUTE_BUTTON_LABEL,
+        accessibilityLabel: C.DISPUTE_BUTTON_ACCESSIBILITY_LABEL,
+        accessibilityHint: C.DISPUTE_BUTTON_ACCESSIBILITY_HINT,
+        testId: C.DISPUTE_BUTTON_TEST_ID,
+        loading: busy,
+        onPress: () => void dispute(),
+      }}
     >
       <TextField
         label={C.COMMENT_LABEL}
@@ -127,7 +119,7 @@ export const DisputePullUpForm = ({ show, onClose, onDispute, shifts }: DisputeP
         style={styles.field}
         onChangeValue={(date) => setFieldValue({ key: 'disputeEndTime', value: date })}
       />
-    </PullUp>
+    </ActionPullUp>
   );
 };
 
