@@ -24,11 +24,13 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// The HTML renderer and the animation player are fetched on first use in the app; tests get them
-// at once, so that a screen draws its rich text and animations in its first rendering.
+// The HTML renderer, the animation player and the kit's date and choice controls are fetched on
+// first use in the app; tests get them at once, so that a screen draws its rich text, animations
+// and controls in its first rendering.
 beforeAll(async () => {
   await require('@/components/html/HtmlView').preloadHtmlContent();
   await require('@/kit/animations/AnimationPlayer').AnimationPlayer.preload();
+  await require('@/kit/lazyControls').preloadLazyControls();
 });
 // Device files, multipart parts and the PDF view have no phone under Node: the browser layers
 // (an in-memory file store, real FormData parts) stand in, and the PDF view draws a plain box.

@@ -101,41 +101,42 @@ export { SelectableCard } from './cards/SelectableCard';
 export type { SelectableCardProps } from './cards/SelectableCard';
 
 // Number keypad
-export { NumberKeypad } from './keypad/NumberKeypad';
+export { NumberKeypad } from './lazyControls';
 export type { NumberKeypadProps } from './keypad/NumberKeypad';
 
 // Theme showcase
-export { ThemeSwitcher } from './showcase/ThemeSwitcher';
+export { ThemeSwitcher } from './lazyControls';
 export type { ThemeSwitcherProps } from './showcase/ThemeSwitcher';
-export { ThemeColorChart } from './showcase/ThemeColorChart';
-export { ThemeTypographyChart } from './showcase/ThemeTypographyChart';
+export { ThemeColorChart, ThemeTypographyChart } from './lazyControls';
 
-// Calendar, date-range and week pickers
-export { DateRangePicker } from './calendar/DateRangePicker';
+// Calendar, date-range and week pickers, select pickers, date fields, keypad and showcase: their
+// code is fetched the first time one is drawn (see lazyControls.ts)
+export { DateRangePicker } from './lazyControls';
 export type { DateRangePickerProps } from './calendar/DateRangePicker';
 export type { DateRange } from './calendar/pendingRange';
-export { CalendarOverlay } from './calendar/CalendarOverlay';
+export { CalendarOverlay } from './lazyControls';
 export type { CalendarOverlayProps } from './calendar/CalendarOverlay';
-export { WeekPicker } from './calendar/WeekPicker';
+export { WeekPicker } from './lazyControls';
 export type { WeekPickerProps } from './calendar/WeekPicker';
-export { LeftRightControl, LeftRightControlConstants } from './calendar/LeftRightControl';
-export type { LeftRightControlProps } from './calendar/LeftRightControl';
+export { LeftRightControl } from './lazyControls';
 export {
-  PressableDateRangeLabel,
+  LeftRightControlConstants,
   PressableDateRangeLabelConstants,
-} from './calendar/PressableDateRangeLabel';
+} from './calendar/calendarControlConstants';
+export type { LeftRightControlProps } from './calendar/LeftRightControl';
+export { PressableDateRangeLabel } from './lazyControls';
 export type { PressableDateRangeLabelProps } from './calendar/PressableDateRangeLabel';
 
 // Select pickers and month picker
-export { SelectPicker } from './pickers/SelectPicker';
+export { SelectPicker } from './lazyControls';
 export type { SelectPickerProps } from './pickers/SelectPicker';
-export { SelectPickerAndroid } from './pickers/SelectPickerAndroid';
+export { SelectPickerAndroid } from './lazyControls';
 export type { SelectPickerAndroidProps } from './pickers/SelectPickerAndroid';
-export { SelectPickerIos } from './pickers/SelectPickerIos';
+export { SelectPickerIos } from './lazyControls';
 export type { SelectPickerIosProps } from './pickers/SelectPickerIos';
 export { SELECT_PICKER_PLACEHOLDER } from './pickers/selectPickerOptions';
 export type { SelectPickerOption, SelectPickerValue } from './pickers/selectPickerOptions';
-export { MonthPicker } from './pickers/MonthPicker';
+export { MonthPicker } from './lazyControls';
 export type { MonthPickerProps } from './pickers/MonthPicker';
 export {
   MONTHS_OF_YEAR,
@@ -144,11 +145,12 @@ export {
 } from './pickers/monthOptions';
 
 // Time and date-time fields
-export { TimePickerField } from './dateFields/TimePickerField';
+export { TimePickerField } from './lazyControls';
 export type { TimePickerFieldProps } from './dateFields/TimePickerField';
-export { DateTimePickerField } from './dateFields/DateTimePickerField';
+export { DateTimePickerField } from './lazyControls';
 export type { DateTimePickerFieldProps } from './dateFields/DateTimePickerField';
 
 // Code fetched on first use
 export { loadOnFirstUse } from './lazy/loadOnFirstUse';
+export { preloadLazyControls } from './lazyControls';
 export type { LoadedOnFirstUse } from './lazy/loadOnFirstUse';
