@@ -17,6 +17,10 @@ beforeEach(() => {
   require('@/test/memoryCredentialStore').resetCredentialStore();
 });
 
+// In the app each feature slice joins the store when its screens first load; tests build stores
+// that hold them all from the start.
+require('@/test/allFeatureSlices').joinAllFeatureSlices();
+
 // Fonts (the kit's families and the icon fonts) count as loaded: there is no font system under Node.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
