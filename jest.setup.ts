@@ -17,16 +17,19 @@ beforeEach(() => {
   require('@/test/memoryCredentialStore').resetCredentialStore();
 });
 
-// In the app each feature slice joins the store when its screens first load; tests build stores
-// that hold them all from the start.
-require('@/test/allFeatureSlices').joinAllFeatureSlices();
-
 // Fonts (the kit's families and the icon fonts) count as loaded: there is no font system under Node.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+
+// In the app each feature slice joins the store when its screens first load; tests build stores
+// that hold them all. They join before the tests run, once the test file's own module mocks are
+// in place (joining loads every feature's code).
+beforeAll(() => {
+  require('@/test/allFeatureSlices').joinAllFeatureSlices();
+});
 
 // The HTML renderer, the animation player and the kit's date and choice controls are fetched on
 // first use in the app; tests get them at once, so that a screen draws its rich text, animations

@@ -56,7 +56,7 @@ export { Tooltip } from './inputs/Tooltip';
 export type { TooltipProps } from './inputs/Tooltip';
 export { TextField } from './inputs/TextField';
 export type { TextFieldProps } from './inputs/TextField';
-export { NumberInput } from './inputs/NumberInput';
+export { NumberInput } from './lazyControls';
 export type { NumberInputProps, NumberInputChange } from './inputs/NumberInput';
 
 // Dialogs and sheets
@@ -70,34 +70,36 @@ export type { ConfirmationModalProps, ConfirmationResult } from './modals/Confir
 // Checkboxes, checklist and step tracker
 export { Checkbox, CHECKBOX_SIZE } from './checkbox/Checkbox';
 export type { CheckboxProps } from './checkbox/Checkbox';
-export { Checklist, ChecklistConstants } from './checkbox/Checklist';
-export type { ChecklistProps, PasswordRequirement, RequirementStatus } from './checkbox/Checklist';
-export { SnakeStepTracker } from './checkbox/SnakeStepTracker';
+export { Checklist } from './lazyControls';
+export { ChecklistConstants } from './checkbox/checklistConstants';
+export type { ChecklistProps, PasswordRequirement } from './checkbox/Checklist';
+export type { RequirementStatus } from './checkbox/checklistConstants';
+export { SnakeStepTracker } from './lazyControls';
 export type { SnakeStepTrackerProps } from './checkbox/SnakeStepTracker';
 
 // Lists
-export { List } from './lists/List';
+export { List } from './lazyControls';
 export type { ListSectionProps } from './lists/ListSection';
 export type { ListGroupSectionProps } from './lists/ListGroupSection';
 export type { ListItemProps } from './lists/ListItem';
 export type { AccordionListItemProps } from './lists/AccordionListItem';
 
 // Switches
-export { TabSwitch } from './switches/TabSwitch';
+export { TabSwitch } from './lazyControls';
 export type { TabSwitchProps, TabSwitchTab } from './switches/TabSwitch';
-export { ToggleSwitch } from './switches/ToggleSwitch';
+export { ToggleSwitch } from './lazyControls';
 export type { ToggleSwitchProps } from './switches/ToggleSwitch';
 
 // Tags, orbs and cards
-export { Tag } from './tags/Tag';
+export { Tag } from './lazyControls';
 export type { TagProps } from './tags/Tag';
 export { TagModes } from './tags/tagConstants';
 export type { TagMode } from './tags/tagConstants';
-export { Orb } from './orb/Orb';
+export { Orb } from './lazyControls';
 export type { OrbProps } from './orb/Orb';
-export { Card } from './cards/Card';
+export { Card } from './lazyControls';
 export type { CardProps } from './cards/Card';
-export { SelectableCard } from './cards/SelectableCard';
+export { SelectableCard } from './lazyControls';
 export type { SelectableCardProps } from './cards/SelectableCard';
 
 // Number keypad

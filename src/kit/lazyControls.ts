@@ -58,3 +58,20 @@ export const SelectPickerIos = lazyControl('SelectPickerIos');
 export const ThemeColorChart = lazyControl('ThemeColorChart');
 export const ThemeSwitcher = lazyControl('ThemeSwitcher');
 export const ThemeTypographyChart = lazyControl('ThemeTypographyChart');
+export const Card = lazyControl('Card');
+export const SelectableCard = lazyControl('SelectableCard');
+export const Checklist = lazyControl('Checklist');
+export const SnakeStepTracker = lazyControl('SnakeStepTracker');
+export const NumberInput = lazyControl('NumberInput');
+export const Orb = lazyControl('Orb');
+export const TabSwitch = lazyControl('TabSwitch');
+export const ToggleSwitch = lazyControl('ToggleSwitch');
+export const Tag = lazyControl('Tag');
+
+/** The kit's list family, reached as `List.Section`, `List.GroupSection`, `List.Item` and `List.AccordionItem`. */
+export const List = {
+  Section: lazyControl('ListSection'),
+  GroupSection: lazyControl('ListGroupSection'),
+  Item: lazyControl('ListItem'),
+  AccordionItem: lazyControl('AccordionListItem'),
+};

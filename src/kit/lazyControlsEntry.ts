@@ -1,5 +1,6 @@
 // The kit's controls that the start-up and login screens never draw: calendars, pickers, the
-// date fields, the number keypad and the theme showcase. The index hands them out through
+// date fields, the number keypad, lists, switches, tags, cards, the orb, the checklist, the step
+// tracker, the number input and the theme showcase. The index hands them out through
 // wrappers that fetch this module (one chunk of its own in the web build) the first time one is
 // drawn.
 export { CalendarOverlay } from './calendar/CalendarOverlay';
@@ -17,3 +18,16 @@ export { SelectPickerIos } from './pickers/SelectPickerIos';
 export { ThemeColorChart } from './showcase/ThemeColorChart';
 export { ThemeSwitcher } from './showcase/ThemeSwitcher';
 export { ThemeTypographyChart } from './showcase/ThemeTypographyChart';
+export { Card } from './cards/Card';
+export { SelectableCard } from './cards/SelectableCard';
+export { Checklist } from './checkbox/Checklist';
+export { SnakeStepTracker } from './checkbox/SnakeStepTracker';
+export { NumberInput } from './inputs/NumberInput';
+export { AccordionListItem } from './lists/AccordionListItem';
+export { ListGroupSection } from './lists/ListGroupSection';
+export { ListItem } from './lists/ListItem';
+export { ListSection } from './lists/ListSection';
+export { Orb } from './orb/Orb';
+export { TabSwitch } from './switches/TabSwitch';
+export { ToggleSwitch } from './switches/ToggleSwitch';
+export { Tag } from './tags/Tag';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/app/hooks';
-import { useTheme } from '@/kit';
+import { preloadLazyControls, useTheme } from '@/kit';
 
 import { chooseGateRoute } from './chooseGateRoute';
 import { GateRouteName } from './GateRouteName';
@@ -13,17 +13,17 @@ import { createNavigationTheme } from './navigationTheme';
 import { UserGuestNavigator } from './UserGuestNavigator';
 
 // The signed-in trees (drawers, tabs and their menus) are fetched when the session first calls
-// for one, so the signed-out start loads none of them.
-const AuthDrawerNavigator = lazyScreen(
-  () => import('./signedInTrees'),
-  (module) => module.AuthDrawerNavigator,
-);
+// for one, so the signed-out start loads none of them; the kit controls their menus and headers
+// draw (lists, the orb) come beside them.
+const loadSignedInTrees = () =>
+  Promise.all([import('./signedInTrees'), preloadLazyControls()]).then(([module]) => module);
+const AuthDrawerNavigator = lazyScreen(loadSignedInTrees, (module) => module.AuthDrawerNavigator);
 const ConfirmDrawerNavigator = lazyScreen(
-  () => import('./signedInTrees'),
+  loadSignedInTrees,
   (module) => module.ConfirmDrawerNavigator,
 );
 const ProfileGuestNavigator = lazyScreen(
-  () => import('./signedInTrees'),
+  loadSignedInTrees,
   (module) => module.ProfileGuestNavigator,
 );
 
