@@ -9,6 +9,9 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 import type { HtmlContentProps } from './HtmlContentProps';
 
+// Handed out with the renderer, for code that keeps server HTML (see loadHtmlSanitizer.ts).
+export { sanitizeHtml };
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event: GestureResponderEvent, href: string) => openHttpLink(href) },
 };
