@@ -11,6 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { createAttendancePinSync, restoreAttendancePin } from '@/core/access/attendancePinSync';
+import { appListeners } from './appListeners';
 import { onSlicesJoined, SLICES_JOINED } from './featureSlices';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -32,7 +33,7 @@ function buildStore(reducer: AppReducer, preloadedState?: Partial<RootState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: PERSIST_ACTIONS },
-      }).prepend(createAttendancePinSync().middleware),
+      }).prepend(createAttendancePinSync().middleware, appListeners.middleware),
   });
   // A slice that joins later holds its initial state before the screen that needs it draws.
   onSlicesJoined(() => built.dispatch({ type: SLICES_JOINED }));

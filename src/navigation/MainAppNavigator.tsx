@@ -3,29 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/app/hooks';
-import { preloadLazyControls, useTheme } from '@/kit';
+import { useTheme } from '@/kit';
 
 import { chooseGateRoute } from './chooseGateRoute';
 import { GateRouteName } from './GateRouteName';
-import { lazyScreen } from './lazyScreen';
 import { MinVersionScreen } from './MinVersionScreen';
 import { createNavigationTheme } from './navigationTheme';
+import {
+  AuthDrawerNavigator,
+  ConfirmDrawerNavigator,
+  ProfileGuestNavigator,
+} from './signedInTreeScreens';
 import { UserGuestNavigator } from './UserGuestNavigator';
-
-// The signed-in trees (drawers, tabs and their menus) are fetched when the session first calls
-// for one, so the signed-out start loads none of them; the kit controls their menus and headers
-// draw (lists, the orb) come beside them.
-const loadSignedInTrees = () =>
-  Promise.all([import('./signedInTrees'), preloadLazyControls()]).then(([module]) => module);
-const AuthDrawerNavigator = lazyScreen(loadSignedInTrees, (module) => module.AuthDrawerNavigator);
-const ConfirmDrawerNavigator = lazyScreen(
-  loadSignedInTrees,
-  (module) => module.ConfirmDrawerNavigator,
-);
-const ProfileGuestNavigator = lazyScreen(
-  loadSignedInTrees,
-  (module) => module.ProfileGuestNavigator,
-);
 
 const GATE_TREES: Record<GateRouteName, ComponentType> = {
   [GateRouteName.MIN_VERSION]: MinVersionScreen,
