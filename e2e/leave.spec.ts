@@ -1,30 +1,24 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { LEAVE_TERMS_FIRST_LINE, LEAVE_TERMS_SCRIPT_MARKER } from '../mock-api/seed/leave';
-import { ACCOUNTS, expect, logIn, openApp, test, type MockControl } from './support';
+import {
+  ACCOUNTS,
+  checkA11y,
+  chooseInPicker,
+  expect,
+  logIn,
+  openApp,
+  pickerField,
+  pickerInput,
+  test,
+  type MockControl,
+} from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/**
- * The screen with the test id has no accessibility violation. The brand's primary colour on white
- * (tabs, section titles, buttons) is below the contrast ratio for its text size; that belongs to
- * the brand theme, not to these screens, and is left out here. The leave-year row is announced
- * as "leave year picker" while it shows the year's dates, which the name-from-content rule flags.
- * `alsoSkip` names rules that the kit's own controls break on that screen.
- */
-async function expectAccessible(page: Page, testId: string, alsoSkip: string[] = []) {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${testId}"]`)
-    .disableRules(['color-contrast', 'label-content-name-mismatch', ...alsoSkip])
-    .analyze();
-  expect(
-    violations.map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(' | ')}`,
-    ),
-  ).toEqual([]);
-}
+/** The screen with the test id passes the accessibility check. */
+const expectAccessible = (page: Page, testId: string) =>
+  checkA11y(page, testId, { include: `[data-testid="${testId}"]` });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day `offset` days from today, as "yyyy-MM-dd". */
@@ -56,10 +50,10 @@ async function openRequestForm(page: Page, type: string) {
   await expect(requestForm(page)).toBeVisible();
 }
 
-const startField = (page: Page) =>
-  requestForm(page).getByLabel('Start date field picker, required', { exact: true });
-const endField = (page: Page) =>
-  requestForm(page).getByLabel('End date field picker, required', { exact: true });
+const START = 'Start date field picker, required';
+const END = 'End date field picker, required';
+/** The browser input behind the start field, which holds the picker's limits. */
+const startInput = (page: Page) => pickerInput(pickerField(requestForm(page), START));
 
 async function chooseLeaveYear(page: Page, label: string) {
   await leaveScreen(page).getByRole('button', { name: 'leave year picker' }).click();
@@ -96,14 +90,13 @@ test.describe('leave road', () => {
   test('a start inside the notice period is refused at the field', async ({ page, mock }) => {
     await openLeave(page);
     await openRequestForm(page, 'Annual Leave');
-    await expect(startField(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
-    await startField(page).fill(`${dayFromToday(3)}T09:00`);
+    await expect(startInput(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+    await chooseInPicker(requestForm(page), START, `${dayFromToday(3)}T09:00`);
     await expect(requestForm(page)).toContainText('The earliest you can choose is');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
     await expect(requestForm(page)).toContainText('Start date is required');
     expect(await sentRequests(mock, '/api/Person/PersonLeave')).toEqual([]);
-    // The kit's select field is a button that holds its text input.
-    await expectAccessible(page, 'leave-request-screen', ['nested-interactive']);
+    await expectAccessible(page, 'leave-request-screen');
   });
 
   test('a valid request is sent, shows as pending under Manage and can be cancelled', async ({
@@ -112,8 +105,8 @@ test.describe('leave road', () => {
   }) => {
     await openLeave(page);
     await openRequestForm(page, 'Annual Leave');
-    await startField(page).fill(`${dayFromToday(20)}T09:00`);
-    await endField(page).fill(`${dayFromToday(21)}T17:00`);
+    await chooseInPicker(requestForm(page), START, `${dayFromToday(20)}T09:00`);
+    await chooseInPicker(requestForm(page), END, `${dayFromToday(21)}T17:00`);
     await requestForm(page).getByLabel('Duration (days), required').fill('2');
     await requestForm(page).getByLabel('Comment', { exact: true }).fill('Family wedding');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
@@ -195,7 +188,10 @@ test.describe('leave road', () => {
     ).toHaveCount(2);
   });
 
-  test("the next year's earliest date keeps the notice", async ({ page }) => {
+  test("a coming year's first day is accepted although the notice reaches past it", async ({
+    page,
+    mock,
+  }) => {
     await openLeave(page, ACCOUNTS.leaveYearEnd);
     await allowanceCard(page, 'Annual Leave')
       .getByTestId('leave-allowance-card-add-button')
@@ -210,8 +206,23 @@ test.describe('leave road', () => {
     await chooseLeaveYear(page, leaveYearLabel(dayFromToday(8), dayFromToday(8 + 364)));
     await expect(allowanceCard(page, 'Annual Leave')).toBeVisible();
     await openRequestForm(page, 'Annual Leave');
-    // The year begins in 8 days; with a 14-day notice its first allowed day is 14 days away.
-    await expect(startField(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+    // The year begins in 8 days; the 14-day notice does not hold it back from its first day.
+    await expect(startInput(page)).toHaveAttribute('min', `${dayFromToday(8)}T00:00`);
+    await chooseInPicker(requestForm(page), START, `${dayFromToday(8)}T09:00`);
+    await chooseInPicker(requestForm(page), END, `${dayFromToday(8)}T17:00`);
+    await expect(requestForm(page)).not.toContainText('The earliest you can choose is');
+    await expectAccessible(page, 'leave-request-screen');
+    await requestForm(page).getByLabel('Duration (days), required').fill('1');
+    await requestForm(page).getByLabel('Comment', { exact: true }).fill('First day off');
+    await requestForm(page).getByRole('button', { name: 'submit' }).click();
+    await expect(page.getByText('Successfully created leave request')).toBeVisible();
+    const [sent] = await sentRequests(mock, '/api/Person/PersonLeave');
+    expect(sent.body).toMatchObject({
+      startDateTime: `${dayFromToday(8)}T09:00:00`,
+      endDateTime: `${dayFromToday(8)}T17:00:00`,
+      personLeaveYearId: 3,
+    });
+    expect(sent.status).toBe(200);
   });
 
   test('the leave terms show their text and a script in them never runs', async ({ page }) => {

@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
 import { addDays, format, subHours, subMinutes } from 'date-fns';
 
-import { ACCOUNTS, checkA11y, expect, logIn, openApp, test } from './support';
+import {
+  ACCOUNTS,
+  checkA11y,
+  chooseInPicker,
+  expect,
+  logIn,
+  openApp,
+  pickerField,
+  test,
+} from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const INPUT = "yyyy-MM-dd'T'HH:mm";
 
-/**
- * The screen in view (the drawer's closed menu is left out). Cards and the kit's accordion toggle
- * are announced by their fixed names ("overtime claim card", "collapse toggle") while they show
- * other text, which the name-from-content rule flags. The kit's select field is a button around
- * its read-only text input, which the nested-control rule flags: left to the kit.
- */
-const scope = (include: string, ...disableRules: string[]) => ({
-  include,
-  disableRules: ['label-content-name-mismatch', ...disableRules],
-});
+/** The screen in view (the drawer's closed menu is left out). */
+const scope = (include: string) => ({ include });
 
 async function openOvertime(page: Page) {
   await openApp(page);
@@ -64,15 +65,15 @@ test.describe('overtime road', () => {
     mock,
   }) => {
     await openOvertime(page);
-    await page.getByRole('button', { name: 'add new claim button' }).click();
+    await page.getByRole('button', { name: 'Add new claim', exact: true }).click();
     const form = visible(page, 'overtime-claim-form-screen');
     await expect(form.getByRole('button', { name: 'submit button' })).toBeEnabled();
-    const startField = form.getByLabel('Start date field picker, required');
-    const endField = form.getByLabel('End date field picker, required');
-    await expect(startField).toBeVisible();
+    const START = 'Start date field picker, required';
+    const END = 'End date field picker, required';
+    await expect(pickerField(form, START)).toBeVisible();
 
     const now = new Date();
-    await endField.fill(format(addDays(now, 1), INPUT));
+    await chooseInPicker(form, END, format(addDays(now, 1), INPUT));
     await expect(form.getByText(/^The latest you can choose is /)).toBeVisible();
     await form.getByRole('button', { name: 'submit button' }).click();
     await expect(form.getByText('Start date is required')).toBeVisible();
@@ -80,8 +81,8 @@ test.describe('overtime road', () => {
 
     const end = subMinutes(subHours(now, 2), 0);
     const start = subHours(end, 2);
-    await startField.fill(format(start, INPUT));
-    await endField.fill(format(end, INPUT));
+    await chooseInPicker(form, START, format(start, INPUT));
+    await chooseInPicker(form, END, format(end, INPUT));
     await form.getByRole('button', { name: /^Post\b/ }).click();
     await page
       .getByRole('combobox', { name: 'Post options' })
@@ -91,7 +92,7 @@ test.describe('overtime road', () => {
     await checkA11y(
       page,
       'overtime claim form',
-      scope('[data-testid="overtime-claim-form-screen"]', 'nested-interactive'),
+      scope('[data-testid="overtime-claim-form-screen"]'),
     );
     expect(await mock.requests({ method: 'POST', path: '/api/PersonOvertime' })).toHaveLength(0);
 

@@ -5,6 +5,7 @@ import {
   ACCOUNTS,
   PERSONS,
   checkA11y,
+  chooseInPicker,
   expect,
   logIn,
   openApp,
@@ -14,12 +15,8 @@ import {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/**
- * The screen in view (the drawer's closed menu is left out). Cards are announced by their fixed
- * names ("shift card", "adjustment card") while they show other text, which the name-from-content
- * rule flags.
- */
-const scope = (include: string) => ({ include, disableRules: ['label-content-name-mismatch'] });
+/** The screen in view (the drawer's closed menu is left out). */
+const scope = (include: string) => ({ include });
 
 /** A day of last month as the API writes it, "yyyy-MM-dd". */
 const lastMonthDay = (day: number) =>
@@ -85,7 +82,7 @@ test.describe('shift verification road', () => {
     ]);
   });
 
-  test('an empty dispute is refused at the fields; a full one sends each shift its own date', async ({
+  test('an empty dispute is refused at the fields; claimed times land nearest each rostered start', async ({
     page,
     mock,
   }) => {
@@ -108,8 +105,10 @@ test.describe('shift verification road', () => {
       .getByTestId('dispute-form-comment')
       .getByRole('textbox')
       .fill('I stayed for the handover');
-    await page.getByLabel('Start time field picker, required').fill('22:15');
-    await page.getByLabel('End time field picker, required').fill('06:30');
+    // Claimed from a quarter past midnight: the night shift (rostered 22:00 on the 20th) began
+    // on the 21st, the day shift (rostered 08:00 on the 5th) on the 5th.
+    await chooseInPicker(page, 'Start time field picker, required', '00:15');
+    await chooseInPicker(page, 'End time field picker, required', '07:00');
     await send.click();
     await expect(page.getByText('Successfully disputed 2 shifts')).toBeVisible();
     await expect(checkboxes(page)).toHaveCount(1);
@@ -122,15 +121,15 @@ test.describe('shift verification road', () => {
         rslId: 91001,
         verifiedStatus: 4,
         comment,
-        disputeStartTime: `${lastMonthDay(5)}T22:15:00`,
-        disputeEndTime: `${lastMonthDay(6)}T06:30:00`,
+        disputeStartTime: `${lastMonthDay(5)}T00:15:00`,
+        disputeEndTime: `${lastMonthDay(5)}T07:00:00`,
       },
       {
         rslId: 91003,
         verifiedStatus: 4,
         comment,
-        disputeStartTime: `${lastMonthDay(20)}T22:15:00`,
-        disputeEndTime: `${lastMonthDay(21)}T06:30:00`,
+        disputeStartTime: `${lastMonthDay(21)}T00:15:00`,
+        disputeEndTime: `${lastMonthDay(21)}T07:00:00`,
       },
     ]);
   });

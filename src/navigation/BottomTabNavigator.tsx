@@ -10,8 +10,9 @@ import { AppScreenName } from '@/navigation/AppScreenName';
 import {
   BottomTabNavigatorConstants,
   bottomTabBarStyle,
-} from '@/navigation/BottomTabNavigatorConstants';
+} from '@/components/layout/BottomTabNavigatorConstants';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
+import { InertWhenUnfocused } from '@/navigation/InertWhenUnfocused';
 import {
   AVAILABILITY_ICON,
   HOME_ICON,
@@ -19,7 +20,7 @@ import {
   NEWS_ICON,
   SHIFT_BOOKINGS_ICON,
   VERIFICATIONS_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 import {
   AvailabilityScreen,
   LeaveScreen,
@@ -92,6 +93,7 @@ export const BottomTabNavigator = () => {
   return (
     <Tab.Navigator
       id={BottomTabNavigatorConstants.ID}
+      screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
       screenOptions={{
         headerShown: false,
         tabBarStyle: bottomTabBarStyle(bottom, theme.colors.primary),

@@ -19,12 +19,9 @@ export const AdjustmentsConstants = {
   LIST_TEST_ID: 'adjustments-screen-entity-section-list',
 } as const;
 
+// The pair's "Verify " and "Dispute " labels, their counts and "Yes, verify" are the shared ones
+// of the verification buttons.
 export const AdjustmentButtonsConstants = {
-  CONFIRMATION_MODAL_CONFIRM_BUTTON_LABEL: 'Yes, verify',
-  VERIFY_LABEL: 'Verify ',
-  DISPUTE_LABEL: 'Dispute ',
-  VERIFY_ACCESSIBILITY_LABEL: 'verify button',
-  DISPUTE_ACCESSIBILITY_LABEL: 'dispute button',
   VERIFY_ACCESSIBILITY_HINT: 'opens the modal to verify the adjustment',
   DISPUTE_ACCESSIBILITY_HINT: 'opens the pull up to dispute the adjustment',
   SINGLE_CONFIRMATION_TEXT: 'Are you sure you want to verify this adjustment?',
@@ -39,7 +36,6 @@ export const AdjustmentDisputeFormConstants = {
   COMMENT_HEIGHT: 100,
   COMMENT_NUMBER_OF_LINES: 3,
   DISPUTE_BUTTON_LABEL: 'Dispute',
-  DISPUTE_BUTTON_ACCESSIBILITY_LABEL: 'dispute',
   DISPUTE_BUTTON_ACCESSIBILITY_HINT: 'disputes the select adjustments',
 } as const;
 
@@ -51,6 +47,3 @@ export const verifiedAdjustmentsMessage = (count: number) =>
   `Successfully verified ${adjustmentCount(count)}`;
 export const disputedAdjustmentsMessage = (count: number) =>
   `Successfully disputed ${adjustmentCount(count)}`;
-/** "Verify " or "Verify  (3)". */
-export const withCount = (label: string, count: number, showCount: boolean) =>
-  showCount && count > 0 ? `${label} (${count})` : label;

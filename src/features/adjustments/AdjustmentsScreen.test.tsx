@@ -81,6 +81,9 @@ function serve(records: AdjustmentVerification[]) {
   return { queries, sent };
 }
 
+/** The dispute form's own "Dispute" button (the pair's "Dispute " opens the form). */
+const formButton = () => screen.getByHintText('disputes the select adjustments');
+
 const RECORDS = [adjustment(1, 1), adjustment(2, 1), adjustment(3, 4), adjustment(4, 2)];
 
 describe('AdjustmentsScreen', () => {
@@ -100,6 +103,22 @@ describe('AdjustmentsScreen', () => {
     expect(screen.getByText('Verify ')).toBeDisabled();
   });
 
+  it("names the pair and the dispute form's button by their captions, with no labels of their own", async () => {
+    serve(RECORDS);
+    renderScreen();
+    fireEvent.press((await screen.findAllByLabelText('adjustment card'))[0]);
+    const overlay = screen.getByTestId('adjustment-details-overlay');
+    const names = within(overlay)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(names).toEqual(expect.arrayContaining(['Dispute ', 'Verify ']));
+    fireEvent.press(within(overlay).getByText('Dispute '));
+    expect(formButton().props.accessibilityLabel).toBe('Dispute');
+    for (const old of ['verify button', 'dispute button', 'dispute']) {
+      expect(screen.queryByLabelText(old, { exact: true })).toBeNull();
+    }
+  });
+
   it('disputes one adjustment from its details with a comment, which the button waits for', async () => {
     const { sent } = serve(RECORDS);
     renderScreen();
@@ -107,10 +126,10 @@ describe('AdjustmentsScreen', () => {
     const overlay = screen.getByTestId('adjustment-details-overlay');
     expect(within(overlay).getByText('£ 12.50')).toBeOnTheScreen();
     fireEvent.press(within(overlay).getByText('Dispute '));
-    const dispute = screen.getByRole('button', { name: 'dispute' });
+    const dispute = formButton();
     expect(dispute).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('text-field-input'), 'Not worked');
-    fireEvent.press(screen.getByRole('button', { name: 'dispute' }));
+    fireEvent.press(formButton());
     expect(await screen.findByText('Successfully disputed 1 adjustment')).toBeOnTheScreen();
     expect(sent).toEqual([
       {

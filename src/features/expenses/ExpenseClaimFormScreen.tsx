@@ -24,9 +24,9 @@ import {
   useTheme,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import type { PickedFile } from '@/platform/pickedFile';
 
 import { ExpensesApi } from './expensesApi';
@@ -177,8 +177,13 @@ export function ExpenseClaimFormScreen() {
   };
 
   const amountValue = formData.amount.value;
+  // A stored amount shows in the field's own normal form, two decimals ("6.50").
   const amountText =
-    amountValue === null ? '' : typeof amountValue === 'number' ? String(amountValue) : amountValue;
+    typeof amountValue === 'number'
+      ? Number.isFinite(amountValue)
+        ? amountValue.toFixed(2)
+        : ''
+      : (amountValue ?? '');
 
   return (
     <View

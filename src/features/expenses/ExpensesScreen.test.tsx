@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ExpensesTabs } from './expensesConstants';
 import { ExpensesScreen } from './ExpensesScreen';
+import { ExpensesScreenConstants } from './ExpensesScreenConstants';
 
 const server = setupApiServer();
 const Stack = createNativeStackNavigator();
@@ -56,11 +57,18 @@ describe('ExpensesScreen access', () => {
     expect(
       await screen.findByText('There are no mileage claims for the selected month'),
     ).toBeTruthy();
+    expect(screen.getByTestId('entity-list-empty-state-img').props.source).toBe(
+      ExpensesScreenConstants.EMPTY_STATE_IMG,
+    );
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Mileage',
     ]);
     expect(store.getState().expenses.selectedTab).toBe(ExpensesTabs.MILEAGE);
     expect(asked.at(-1)).toBe('Mileage');
+    // The button has no label of its own: its caption is its name.
+    expect(screen.getByRole('button', { name: 'Add claim' }).props.accessibilityLabel).toBe(
+      'Add claim',
+    );
   });
 
   it('moves to Mileage with a flash when Expenses is hidden while shown', async () => {

@@ -133,6 +133,7 @@ export function ExpensesScreen() {
         errorMsg={errorMsg}
         itemSkeleton={CardSkeleton}
         emptyContentMsg={emptyStateMessage(selectedTab)}
+        emptyContentImg={ExpensesScreenConstants.EMPTY_STATE_IMG}
         onRefresh={() => loadFirstPage(true)}
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (
@@ -156,7 +157,6 @@ export function ExpensesScreen() {
               isMileage ? AppScreenName.MILEAGE_CLAIM_FORM : AppScreenName.EXPENSE_CLAIM_FORM,
             )
           }
-          accessibilityLabel="add claim button"
           accessibilityHint={ExpensesScreenConstants.ADD_CLAIM_BUTTON_ACCESSIBILITY_HINT}
         />
       </ScreenActionFooter>

@@ -9,13 +9,13 @@ import {
 import { HtmlContent } from '@/components/html/HtmlView';
 import { useStringTruncator } from '@/components/text/useStringTruncator';
 import { Card, Tag, TagModes } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
-import { NEWS_CARD_ACCESSIBILITY_LABEL } from './newsCardAccessibility';
 import { NewsCardTopRight } from './NewsCardTopRight';
 import type { NewsAnnouncement } from './newsTypes';
 
 export const NEWS_CARD_HEADLINE_LIMIT = 30;
+export const NEWS_CARD_ACCESSIBILITY_LABEL = 'news item card';
 const PREVIEW_HEIGHT = 200;
 const TOPIC_SPACE = 12;
 // The card sits in a list row with the screen's side space and has its own inner padding.
@@ -48,7 +48,9 @@ export const NewsCard = ({ newsItem, onPress, style }: NewsCardProps) => {
       onPress={onPress ? () => onPress(newsItem) : undefined}
     >
       <View style={NewsCardStyles.preview} testID="news-card-preview">
-        <HtmlContent html={newsItem.storyText ?? ''} width={width - CARD_HORIZONTAL_SPACE} />
+        <View style={NewsCardStyles.previewText}>
+          <HtmlContent html={newsItem.storyText ?? ''} width={width - CARD_HORIZONTAL_SPACE} />
+        </View>
       </View>
     </Card>
   );
@@ -57,4 +59,6 @@ export const NewsCard = ({ newsItem, onPress, style }: NewsCardProps) => {
 export const NewsCardStyles = StyleSheet.create({
   titleBelowTopic: { marginTop: TOPIC_SPACE },
   preview: { flexDirection: 'row', maxHeight: PREVIEW_HEIGHT, overflow: 'hidden' },
+  // The story takes the row's width and wraps in it, rather than the width of its longest line.
+  previewText: { flex: 1, minWidth: 0 },
 });

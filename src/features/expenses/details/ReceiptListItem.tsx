@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon, IconLibrary, List, Text, useTheme } from '@/kit';
-import { RECEIPT_ICON } from '@/navigation/icons';
+import { RECEIPT_ICON } from '@/components/icons';
 
 import { getImageMimeType } from '../files/FileUtilities';
 
@@ -57,7 +57,7 @@ export function ReceiptListItem({
         label={label}
         title="No"
         left={left}
-        accessibilityLabel="Receipt, No"
+        accessibilityLabel="No, Receipt"
         accessibilityHint={canAdd ? 'opens the form to add a receipt' : undefined}
         right={
           canAdd
@@ -137,7 +137,7 @@ export function ReceiptListItem({
       right={chevron}
       onSelect={onSelect}
       accessibilityRole={onSelect ? 'button' : undefined}
-      accessibilityLabel="Receipt, Yes"
+      accessibilityLabel="Yes, Receipt"
       accessibilityHint={onSelect ? 'opens the receipt' : undefined}
     />
   );

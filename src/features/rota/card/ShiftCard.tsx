@@ -12,7 +12,7 @@ import {
   ORGANISATION_ICON,
   ROLE_ICON,
   VALUE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { useHasShiftActionControl } from '../actions/ShiftActionButtons';
 import { shiftCardHasAvailableAction } from '../shiftActionRules';

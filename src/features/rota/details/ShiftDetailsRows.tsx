@@ -21,7 +21,7 @@ import {
   USER_GROUP_ICON,
   VALUE_ICON,
   ZONE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { formatShiftDate, formatShiftMoney, isNotEmpty, TIME_FORMAT } from '../shiftFormat';
 import type { Shift } from '../shiftTypes';
