@@ -68,7 +68,10 @@ export const TabSwitch = lazyControl('TabSwitch');
 export const ToggleSwitch = lazyControl('ToggleSwitch');
 export const Tag = lazyControl('Tag');
 
-/** The kit's list family, reached as `List.Section`, `List.GroupSection`, `List.Item` and `List.AccordionItem`. */
+/**
+ * The kit's list family, reached as `List.Section`, `List.GroupSection`, `List.Item` and
+ * `List.AccordionItem`.
+ */
 export const List = {
   Section: lazyControl('ListSection'),
   GroupSection: lazyControl('ListGroupSection'),
