@@ -24,8 +24,19 @@ describe('money', () => {
     },
   );
 
-  it('keeps 0 as an amount and rounds to a number for the tooltips', () => {
+  it.each([
+    [12.345, 12.35],
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [-2.675, -2.68],
+    [0.1 + 0.2, 0.3],
+    [12.5, 12.5],
+    [10, 10],
+  ])('rounds %d to the number %d in decimal (the tooltips write it)', (amount, rounded) => {
+    expect(roundToPenny(amount)).toBe(rounded);
+  });
+
+  it('keeps 0 as an amount', () => {
     expect(formatOptionalAmount(0)).toBe('0.00');
-    expect([roundToPenny(12.5), roundToPenny(10), roundToPenny(2.675)]).toEqual([12.5, 10, 2.68]);
   });
 });

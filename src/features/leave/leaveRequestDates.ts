@@ -1,4 +1,6 @@
-import { addDays, endOfDay, isAfter, max as latestOf, parseISO, startOfDay } from 'date-fns';
+import { addDays, endOfDay, isAfter, max as latestOf, startOfDay } from 'date-fns';
+
+import { readServerDate } from '@/core/utils/serverDates';
 
 import type { LeaveYear } from './leaveTypes';
 
@@ -19,16 +21,19 @@ export function getMinAndMaxLeaveRequestDates(
   now: Date = new Date(),
 ): LeaveRequestDateLimits {
   const earliestByNotice = addDays(startOfDay(now), Math.max(0, noticeDays || 0));
-  const yearStart = startOfDay(parseISO(leaveYear.leaveYearStartDate));
+  const yearStart = startOfDay(readServerDate(leaveYear.leaveYearStartDate) ?? earliestByNotice);
   return {
     min: latestOf([yearStart, earliestByNotice]),
     max: getLeaveYearLastMoment(leaveYear),
   };
 }
 
-/** The end of the leave year's last day: after it, no request may be made for the year. */
+/**
+ * The end of the leave year's last day: after it, no request may be made for the year. An
+ * unreadable end gives an invalid date, which no moment lies after.
+ */
 export const getLeaveYearLastMoment = (leaveYear: Pick<LeaveYear, 'leaveYearEndDate'>): Date =>
-  endOfDay(parseISO(leaveYear.leaveYearEndDate));
+  endOfDay(readServerDate(leaveYear.leaveYearEndDate) ?? new Date(NaN));
 
 /** Whether the leave year's last day is over. */
 export const leaveYearHasEnded = (

@@ -1,6 +1,7 @@
-import { addDays, isBefore, isValid, parseISO } from 'date-fns';
+import { addDays, isBefore } from 'date-fns';
 
 import { formatDateForApiBody } from '@/core/utils/apiDates';
+import { readServerDate } from '@/core/utils/serverDates';
 
 /** The given time of day on the calendar day of `day` (local time). */
 const atTimeOfDay = (day: Date, time: Date): Date => {
@@ -19,8 +20,7 @@ export const disputeTimesForShift = (
   startTime: Date,
   endTime: Date,
 ): { disputeStartTime: string; disputeEndTime: string } => {
-  const parsed = parseISO(sessionStartTime);
-  const day = isValid(parsed) ? parsed : startTime;
+  const day = readServerDate(sessionStartTime) ?? startTime;
   const start = atTimeOfDay(day, startTime);
   let end = atTimeOfDay(day, endTime);
   if (isBefore(end, start)) end = addDays(end, 1);

@@ -13,7 +13,7 @@ import {
   VALUE_ICON,
 } from '@/navigation/icons';
 
-import { formatClaimAmount } from '../claimFormatting';
+import { formatAmount } from '@/core/utils/money';
 import { ExpenseStatus } from '../expensesConstants';
 import { ReceiptOverlay } from '../receipts/ReceiptOverlay';
 import { useExpenseReceipt } from '../receipts/useExpenseReceipt';
@@ -84,7 +84,7 @@ export function ExpenseClaimDetailsOverlay({
               </List.AccordionItem>
             ) : null}
             <DetailRow label="Claim type" title={claim.type} icon={CLAIM_TYPE_ICON} />
-            <DetailRow label="Value" title={formatClaimAmount(claim.amount)} icon={VALUE_ICON} />
+            <DetailRow label="Value" title={formatAmount(claim.amount)} icon={VALUE_ICON} />
             <ReceiptListItem
               exists={claim.hasDocument}
               fetchingReceipt={receipt.isFetching}
