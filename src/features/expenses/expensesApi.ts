@@ -1,4 +1,16 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import {
+  anything,
+  boolean,
+  id,
+  listOf,
+  number,
+  optional,
+  pagedListOf,
+  recordOf,
+  text,
+  withShape,
+} from '@/core/http/replyShape';
 import type { ApiResponse } from '@/core/http/types';
 import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
 import { multipartRequestHeaders } from '@/platform/multipartFile';
@@ -39,6 +51,51 @@ export function buildClaimListQuery(query: ClaimListQuery): string {
   );
 }
 
+const optionalText = optional(text);
+const optionalNumber = optional(number);
+
+const EXPENSE_CLAIM = recordOf({
+  expenseId: id,
+  date: anything,
+  status: optionalText,
+  type: optionalText,
+  amount: optionalNumber,
+  description: optionalText,
+  hasDocument: optional(boolean),
+  adminComments: optional(listOf(recordOf({ comment: optionalText, commentDate: anything }))),
+});
+
+const MILEAGE_CLAIM = (value: unknown) =>
+  EXPENSE_CLAIM(value) &&
+  recordOf({
+    miles: optionalNumber,
+    startPostCode: optionalText,
+    endPostCode: optionalText,
+    returnJourney: optional(boolean),
+    travelledFromHome: optional(boolean),
+    engineSize: optionalNumber,
+    noPassengers: optionalNumber,
+    passengerMiles: optionalNumber,
+    passengerNotes: optionalText,
+    noLuggage: optionalNumber,
+    luggageMiles: optionalNumber,
+    luggageNotes: optionalText,
+  })(value);
+
+const RECEIPT = recordOf({ file: text, filename: text });
+
+const EXPENSE_TYPES = listOf(
+  recordOf({
+    expenseTypeID: number,
+    name: optionalText,
+    expenseTypeRates: optional(
+      listOf(
+        recordOf({ expenseTypeID: optionalNumber, startDate: anything, rate: optionalNumber }),
+      ),
+    ),
+  }),
+);
+
 const idPath = (expenseId: ExpenseId) => encodeURIComponent(String(expenseId));
 
 /** A multipart write: the file layer's headers, the body built by `_buildCreateClaimFormData`. */
@@ -69,26 +126,38 @@ function sendMultipart(
 // The calls of the expense and mileage features. Each resolves to an ApiResponse; none throws.
 export const ExpensesApi = {
   getExpenseRecords(query: ClaimListQuery): Promise<ApiResponse<ClaimsPage<ExpenseClaim>>> {
-    return httpRequest.get(`PersonExpense/Expense${buildClaimListQuery(query)}`);
+    return withShape(
+      httpRequest.get(`PersonExpense/Expense${buildClaimListQuery(query)}`),
+      pagedListOf(EXPENSE_CLAIM),
+    );
   },
   getMileageRecords(query: ClaimListQuery): Promise<ApiResponse<ClaimsPage<MileageClaim>>> {
-    return httpRequest.get(`PersonExpense/Mileage${buildClaimListQuery(query)}`);
+    return withShape(
+      httpRequest.get(`PersonExpense/Mileage${buildClaimListQuery(query)}`),
+      pagedListOf(MILEAGE_CLAIM),
+    );
   },
   /** Expense claims are read through the mileage path: both are one server record. */
   getExpenseClaim(expenseId: ExpenseId): Promise<ApiResponse<ExpenseClaim>> {
-    return httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`);
+    return withShape(httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`), EXPENSE_CLAIM);
   },
   getMileageClaim(expenseId: ExpenseId): Promise<ApiResponse<MileageClaim>> {
-    return httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`);
+    return withShape(httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`), MILEAGE_CLAIM);
   },
   getReceipt(expenseId: ExpenseId): Promise<ApiResponse<ExpenseReceipt>> {
-    return httpRequest.get(`PersonExpense/Receipt/${idPath(expenseId)}`);
+    return withShape(httpRequest.get(`PersonExpense/Receipt/${idPath(expenseId)}`), RECEIPT);
   },
   getExpenseTypes(isMileage = false): Promise<ApiResponse<ExpenseType[]>> {
-    return httpRequest.get(`ExpenseType?isMileage=${isMileage ? 'true' : 'false'}`);
+    return withShape(
+      httpRequest.get(`ExpenseType?isMileage=${isMileage ? 'true' : 'false'}`),
+      EXPENSE_TYPES,
+    );
   },
   calculateMileage(body: MileageCalculationRequest): Promise<ApiResponse<MileageCalculationReply>> {
-    return httpRequest.post('PersonExpense/Mileage/Calculate', { ...body });
+    return withShape(
+      httpRequest.post('PersonExpense/Mileage/Calculate', { ...body }),
+      recordOf({ totalMiles: number }),
+    );
   },
   createExpenseClaim(fields: ClaimFields, file?: PickedFile | null): Promise<ApiResponse> {
     return sendMultipart('post', 'PersonExpense/Expense', fields, file);
