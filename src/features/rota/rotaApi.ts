@@ -1,5 +1,5 @@
 import { httpRequest } from '@/core/http/httpRequest';
-import { anything, id, listOf, optional, recordOf, text, withShape } from '@/core/http/replyShape';
+import { id, listOf, optional, recordOf, text, withShape } from '@/core/http/replyShape';
 import { buildPagedListQuery } from '@/core/paging/pagedListQuery';
 import type { PagedResponse } from '@/core/paging/types';
 import type { FilterGroup } from '@/core/utils/filters';
@@ -73,8 +73,6 @@ const clockQuery = ({ rslId, personId, customerId, latitude, longitude }: ClockR
 };
 
 const NOTE_TYPES = listOf(recordOf({ id, noteType: optional(text) }));
-// The time of the clocking comes through the date reader; an empty reply is a success too.
-const CLOCK_REPLY = optional(recordOf({ actionDateTime: anything }));
 
 /** The rota's REST calls; each resolves to an `ApiResponse` and never throws. */
 export const RotaApi = {
@@ -96,12 +94,9 @@ export const RotaApi = {
   getShiftNoteTypes: () =>
     withShape(httpRequest.get<ShiftNoteType[]>('/ShiftNoteType'), NOTE_TYPES),
   clockInToShift: (request: ClockRequest) =>
-    withShape(httpRequest.post<ClockReply>(`Rota/ClockInShift${clockQuery(request)}`), CLOCK_REPLY),
+    httpRequest.post<ClockReply>(`Rota/ClockInShift${clockQuery(request)}`),
   clockOutOfShift: (request: ClockRequest) =>
-    withShape(
-      httpRequest.post<ClockReply>(`Rota/ClockOutShift${clockQuery(request)}`),
-      CLOCK_REPLY,
-    ),
+    httpRequest.post<ClockReply>(`Rota/ClockOutShift${clockQuery(request)}`),
   cancelShift: (rslId: number | string) =>
     httpRequest.post(`Rota/CancelShift?rslId=${encodeURIComponent(String(rslId))}`),
   addShiftNote: (note: ShiftNoteRequest) => httpRequest.post('/Rota/ShiftNote', { ...note }),
