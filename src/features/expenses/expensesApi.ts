@@ -1,21 +1,11 @@
 import { httpRequest } from '@/core/http/httpRequest';
-import {
-  anything,
-  boolean,
-  id,
-  listOf,
-  number,
-  optional,
-  pagedListOf,
-  recordOf,
-  text,
-  withShape,
-} from '@/core/http/replyShape';
+import { number, pagedListOf, recordOf, withShape } from '@/core/http/replyShape';
 import type { ApiResponse } from '@/core/http/types';
 import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
 import { multipartRequestHeaders } from '@/platform/multipartFile';
 
 import { _buildCreateClaimFormData } from './claimFormData';
+import { EXPENSE_CLAIM, EXPENSE_TYPES, MILEAGE_CLAIM, RECEIPT } from './claimReplyShapes';
 import type {
   ClaimFields,
   ClaimsPage,
@@ -50,51 +40,6 @@ export function buildClaimListQuery(query: ClaimListQuery): string {
     `&includeFilters=${query.includeFilters ? 'true' : 'false'}`
   );
 }
-
-const optionalText = optional(text);
-const optionalNumber = optional(number);
-
-const EXPENSE_CLAIM = recordOf({
-  expenseId: id,
-  date: anything,
-  status: optionalText,
-  type: optionalText,
-  amount: optionalNumber,
-  description: optionalText,
-  hasDocument: optional(boolean),
-  adminComments: optional(listOf(recordOf({ comment: optionalText, commentDate: anything }))),
-});
-
-const MILEAGE_CLAIM = (value: unknown) =>
-  EXPENSE_CLAIM(value) &&
-  recordOf({
-    miles: optionalNumber,
-    startPostCode: optionalText,
-    endPostCode: optionalText,
-    returnJourney: optional(boolean),
-    travelledFromHome: optional(boolean),
-    engineSize: optionalNumber,
-    noPassengers: optionalNumber,
-    passengerMiles: optionalNumber,
-    passengerNotes: optionalText,
-    noLuggage: optionalNumber,
-    luggageMiles: optionalNumber,
-    luggageNotes: optionalText,
-  })(value);
-
-const RECEIPT = recordOf({ file: text, filename: text });
-
-const EXPENSE_TYPES = listOf(
-  recordOf({
-    expenseTypeID: number,
-    name: optionalText,
-    expenseTypeRates: optional(
-      listOf(
-        recordOf({ expenseTypeID: optionalNumber, startDate: anything, rate: optionalNumber }),
-      ),
-    ),
-  }),
-);
 
 const idPath = (expenseId: ExpenseId) => encodeURIComponent(String(expenseId));
 
