@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { calculateMiles } from '../mock-api/routes/personExpense';
 import { RECEIPT_PDF_BASE64, RECEIPT_PNG_BASE64 } from '../mock-api/seed/receiptFiles';
-import { checkA11y, expect, PERSONS, test } from './support';
+import { checkA11y, chooseInPicker, expect, PERSONS, test } from './support';
 import {
   chooseFile,
   claimCard,
@@ -68,7 +68,7 @@ test.describe('claim forms road', () => {
       },
     });
     const form = await openMileageForm(page);
-    await form.getByLabel('Date field picker, required').fill(TODAY);
+    await chooseInPicker(form, 'Date field picker, required', TODAY);
     await chooseType(page, form, 'Business mileage');
     await chooseFile(page, pickDocument(page), PNG);
     await expect(form.getByText('fuel receipt.png')).toBeVisible();
@@ -182,7 +182,7 @@ test.describe('claim forms road', () => {
     await page.getByRole('button', { name: 'add claim button' }).click();
     const form = shown(page, 'expense-claim-form-screen');
     await expect(form.getByText('Add expense claim')).toBeVisible();
-    await form.getByLabel('Date field picker, required').fill(TODAY);
+    await chooseInPicker(form, 'Date field picker, required', TODAY);
     await chooseType(page, form, 'Taxi');
     await checkA11y(page, 'expense claim form', { exclude: KNOWN });
     await form.getByRole('button', { name: 'tooltip' }).click();

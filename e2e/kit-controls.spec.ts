@@ -1,7 +1,7 @@
 // The date, choice and filter controls on the browser build's controls page.
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, test } from './support';
+import { checkA11y, chooseInPicker, expect, pickerField, pickerInput, test } from './support';
 
 test.use({ timezoneId: 'Europe/London' });
 
@@ -96,13 +96,13 @@ test.describe('controls page', () => {
     await expect(control(page, 'Post')).toContainText('Head office');
   });
 
-  test('time and date-time fields take typed values within their limits', async ({ page }) => {
-    await page.getByLabel('Start time field picker, required').fill('09:30');
+  test('time and date-time fields take picked values within their limits', async ({ page }) => {
+    await chooseInPicker(page, 'Start time field picker, required', '09:30');
     await expect(reported(page, 'time')).toHaveText('09:30');
 
-    const shiftStart = page.getByLabel('Shift start field picker');
-    await shiftStart.fill('2024-06-03T14:15');
+    await chooseInPicker(page, 'Shift start field picker', '2024-06-03T14:15');
     await expect(reported(page, 'date-time')).toHaveText('2024-06-03T14:15');
+    const shiftStart = pickerInput(pickerField(page, 'Shift start field picker'));
     await expect(shiftStart).toHaveAttribute('min', '2024-05-01T08:00');
     await expect(shiftStart).toHaveAttribute('max', '2024-12-31T18:00');
   });

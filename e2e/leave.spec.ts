@@ -2,7 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { LEAVE_TERMS_FIRST_LINE, LEAVE_TERMS_SCRIPT_MARKER } from '../mock-api/seed/leave';
-import { ACCOUNTS, expect, logIn, openApp, test, type MockControl } from './support';
+import {
+  ACCOUNTS,
+  chooseInPicker,
+  expect,
+  logIn,
+  openApp,
+  pickerField,
+  pickerInput,
+  test,
+  type MockControl,
+} from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -56,10 +66,10 @@ async function openRequestForm(page: Page, type: string) {
   await expect(requestForm(page)).toBeVisible();
 }
 
-const startField = (page: Page) =>
-  requestForm(page).getByLabel('Start date field picker, required', { exact: true });
-const endField = (page: Page) =>
-  requestForm(page).getByLabel('End date field picker, required', { exact: true });
+const START = 'Start date field picker, required';
+const END = 'End date field picker, required';
+/** The browser input behind the start field, which holds the picker's limits. */
+const startInput = (page: Page) => pickerInput(pickerField(requestForm(page), START));
 
 async function chooseLeaveYear(page: Page, label: string) {
   await leaveScreen(page).getByRole('button', { name: 'leave year picker' }).click();
@@ -96,8 +106,8 @@ test.describe('leave road', () => {
   test('a start inside the notice period is refused at the field', async ({ page, mock }) => {
     await openLeave(page);
     await openRequestForm(page, 'Annual Leave');
-    await expect(startField(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
-    await startField(page).fill(`${dayFromToday(3)}T09:00`);
+    await expect(startInput(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+    await chooseInPicker(requestForm(page), START, `${dayFromToday(3)}T09:00`);
     await expect(requestForm(page)).toContainText('The earliest you can choose is');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
     await expect(requestForm(page)).toContainText('Start date is required');
@@ -112,8 +122,8 @@ test.describe('leave road', () => {
   }) => {
     await openLeave(page);
     await openRequestForm(page, 'Annual Leave');
-    await startField(page).fill(`${dayFromToday(20)}T09:00`);
-    await endField(page).fill(`${dayFromToday(21)}T17:00`);
+    await chooseInPicker(requestForm(page), START, `${dayFromToday(20)}T09:00`);
+    await chooseInPicker(requestForm(page), END, `${dayFromToday(21)}T17:00`);
     await requestForm(page).getByLabel('Duration (days), required').fill('2');
     await requestForm(page).getByLabel('Comment', { exact: true }).fill('Family wedding');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
@@ -211,7 +221,7 @@ test.describe('leave road', () => {
     await expect(allowanceCard(page, 'Annual Leave')).toBeVisible();
     await openRequestForm(page, 'Annual Leave');
     // The year begins in 8 days; with a 14-day notice its first allowed day is 14 days away.
-    await expect(startField(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+    await expect(startInput(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
   });
 
   test('the leave terms show their text and a script in them never runs', async ({ page }) => {

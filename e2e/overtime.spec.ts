@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { addDays, format, subHours, subMinutes } from 'date-fns';
 
-import { ACCOUNTS, checkA11y, expect, logIn, openApp, test } from './support';
+import {
+  ACCOUNTS,
+  checkA11y,
+  chooseInPicker,
+  expect,
+  logIn,
+  openApp,
+  pickerField,
+  test,
+} from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const INPUT = "yyyy-MM-dd'T'HH:mm";
@@ -67,12 +76,12 @@ test.describe('overtime road', () => {
     await page.getByRole('button', { name: 'add new claim button' }).click();
     const form = visible(page, 'overtime-claim-form-screen');
     await expect(form.getByRole('button', { name: 'submit button' })).toBeEnabled();
-    const startField = form.getByLabel('Start date field picker, required');
-    const endField = form.getByLabel('End date field picker, required');
-    await expect(startField).toBeVisible();
+    const START = 'Start date field picker, required';
+    const END = 'End date field picker, required';
+    await expect(pickerField(form, START)).toBeVisible();
 
     const now = new Date();
-    await endField.fill(format(addDays(now, 1), INPUT));
+    await chooseInPicker(form, END, format(addDays(now, 1), INPUT));
     await expect(form.getByText(/^The latest you can choose is /)).toBeVisible();
     await form.getByRole('button', { name: 'submit button' }).click();
     await expect(form.getByText('Start date is required')).toBeVisible();
@@ -80,8 +89,8 @@ test.describe('overtime road', () => {
 
     const end = subMinutes(subHours(now, 2), 0);
     const start = subHours(end, 2);
-    await startField.fill(format(start, INPUT));
-    await endField.fill(format(end, INPUT));
+    await chooseInPicker(form, START, format(start, INPUT));
+    await chooseInPicker(form, END, format(end, INPUT));
     await form.getByRole('button', { name: /^Post\b/ }).click();
     await page
       .getByRole('combobox', { name: 'Post options' })

@@ -5,6 +5,7 @@ import {
   ACCOUNTS,
   PERSONS,
   checkA11y,
+  chooseInPicker,
   expect,
   logIn,
   openApp,
@@ -108,8 +109,8 @@ test.describe('shift verification road', () => {
       .getByTestId('dispute-form-comment')
       .getByRole('textbox')
       .fill('I stayed for the handover');
-    await page.getByLabel('Start time field picker, required').fill('22:15');
-    await page.getByLabel('End time field picker, required').fill('06:30');
+    await chooseInPicker(page, 'Start time field picker, required', '22:15');
+    await chooseInPicker(page, 'End time field picker, required', '06:30');
     await send.click();
     await expect(page.getByText('Successfully disputed 2 shifts')).toBeVisible();
     await expect(checkboxes(page)).toHaveCount(1);

@@ -3,3 +3,4 @@ export * from './accounts';
 export * from './control';
 export * from './fixtures';
 export * from './axe';
+export * from './dateFields';

@@ -60,6 +60,7 @@ export function ControlsShowcase() {
   const [post, setPost] = useState<SelectPickerValue | null>(null);
   const [time, setTime] = useState<Date | null>(null);
   const [dateTime, setDateTime] = useState<Date | null>(null);
+  const [date, setDate] = useState<Date | null>(null);
   const [filters, setFilters] = useState(SHOWCASE_FILTERS);
   const [showFilters, setShowFilters] = useState(false);
 
@@ -107,6 +108,8 @@ export function ControlsShowcase() {
         <Reported testId="reported-date-time">
           {dateTime ? format(dateTime, STAMP) : 'none'}
         </Reported>
+        <DateTimePickerField label="Shift date" value={date} onChangeValue={setDate} dateOnly />
+        <Reported testId="reported-date">{date ? format(date, STAMP) : 'none'}</Reported>
       </Section>
       <Section title="Filters">
         <ControlsToolbar hasBottomShadow>

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Text } from '@/kit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -27,4 +28,29 @@ describe('FormScreenView', () => {
     renderWithProviders(<FormScreenView keyboardAvoiding keyboardOffset={keyboardOffset} />);
     expect(avoidingView()).toMatchObject({ enabled: true, keyboardVerticalOffset: expected });
   });
+
+  it.each([
+    { insets: { top: 0, right: 0, bottom: 0, left: 0 }, left: 20, right: 20 },
+    { insets: { top: 44, right: 12, bottom: 34, left: 8 }, left: 28, right: 32 },
+  ])(
+    'adds the side space to insets of $insets.left and $insets.right',
+    ({ insets, left, right }) => {
+      renderWithProviders(
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <FormScreenView
+            style={{ paddingHorizontal: 4, paddingVertical: 16 }}
+            safeAreaSpace={{ left: 20, right: 20 }}
+          />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      const content = StyleSheet.flatten(
+        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+      );
+      expect(content).toMatchObject({
+        paddingLeft: left,
+        paddingRight: right,
+        paddingVertical: 16,
+      });
+    },
+  );
 });

@@ -8,12 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSafeAreaPadding, type SafeAreaSpace } from './useSafeAreaPadding';
+
 export const DEFAULT_KEYBOARD_AVOIDING_VIEW_OFFSET = 32;
 
 export interface FormScreenViewProps {
   children?: ReactNode;
-  // Style of the scrolled content; screens put their safe-area padding here.
+  // Style of the scrolled content.
   style?: StyleProp<ViewStyle>;
+  // The content's own space on the sides that keep clear of the safe-area insets; each side's
+  // padding is its inset plus this space, after `style`.
+  safeAreaSpace?: SafeAreaSpace;
   testId?: string;
   keyboardAvoiding?: boolean;
   behavior?: 'height' | 'position';
@@ -28,7 +33,9 @@ export function FormScreenView({
   keyboardAvoiding = false,
   behavior = 'height',
   keyboardOffset = DEFAULT_KEYBOARD_AVOIDING_VIEW_OFFSET,
+  safeAreaSpace = NO_SAFE_AREA_SPACE,
 }: FormScreenViewProps) {
+  const safeAreaPadding = useSafeAreaPadding(safeAreaSpace);
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -38,7 +45,7 @@ export function FormScreenView({
     >
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={style}
+        contentContainerStyle={[style, safeAreaPadding]}
         bounces={false}
         keyboardShouldPersistTaps="handled"
         testID={testId}
@@ -48,6 +55,8 @@ export function FormScreenView({
     </KeyboardAvoidingView>
   );
 }
+
+const NO_SAFE_AREA_SPACE: SafeAreaSpace = {};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

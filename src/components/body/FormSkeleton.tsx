@@ -20,7 +20,12 @@ export function FormSkeleton({ numberOfFields, style, testId }: FormSkeletonProp
   const count = numberOfFields || DEFAULT_FIELDS;
   const bar = { backgroundColor: theme.colors.surface, borderRadius: theme.layout.borderRadius };
   return (
-    <View testID={testId} accessibilityLabel="loading" accessibilityState={{ busy: true }}>
+    <View
+      testID={testId}
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+      accessibilityState={{ busy: true }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={style} testID="form-skeleton-field">
           <View

@@ -35,6 +35,7 @@ export function SkeletonPlaceholder({ bars, testId }: SkeletonPlaceholderProps) 
   return (
     <Animated.View
       testID={testId}
+      accessibilityRole="progressbar"
       accessibilityLabel="loading"
       style={[styles.container, { opacity }]}
     >

@@ -12,12 +12,16 @@ interface ListLoadingContentProps {
   testId?: string;
 }
 
-/** Four placeholder rows, or a centred spinner when the screen has no placeholder. */
+/**
+ * Four placeholder rows, or a centred spinner when the screen has no placeholder. The rows fill
+ * the list's own height and what does not fit is cut off, so the placeholders never push the
+ * screen's footer out of the window.
+ */
 export const ListLoadingContent = ({ itemSkeleton, testId }: ListLoadingContentProps) => {
   const { colors } = useTheme();
   if (itemSkeleton) {
     return (
-      <View testID="loading-skeleton">
+      <View testID="loading-skeleton" style={styles.column}>
         {Array.from({ length: SKELETON_COUNT }, (_, i) => (
           <View key={i} style={styles.skeleton}>
             {itemSkeleton()}
@@ -38,6 +42,7 @@ export const ListLoadingContent = ({ itemSkeleton, testId }: ListLoadingContentP
 };
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
   skeleton: { marginTop: 8, marginBottom: 80 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ExpensesTabs } from './expensesConstants';
 import { ExpensesScreen } from './ExpensesScreen';
+import { ExpensesScreenConstants } from './ExpensesScreenConstants';
 
 const server = setupApiServer();
 const Stack = createNativeStackNavigator();
@@ -56,6 +57,9 @@ describe('ExpensesScreen access', () => {
     expect(
       await screen.findByText('There are no mileage claims for the selected month'),
     ).toBeTruthy();
+    expect(screen.getByTestId('entity-list-empty-state-img').props.source).toBe(
+      ExpensesScreenConstants.EMPTY_STATE_IMG,
+    );
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Mileage',
     ]);

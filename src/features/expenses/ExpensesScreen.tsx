@@ -133,6 +133,7 @@ export function ExpensesScreen() {
         errorMsg={errorMsg}
         itemSkeleton={CardSkeleton}
         emptyContentMsg={emptyStateMessage(selectedTab)}
+        emptyContentImg={ExpensesScreenConstants.EMPTY_STATE_IMG}
         onRefresh={() => loadFirstPage(true)}
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (

@@ -1,3 +1,5 @@
+import shiftBookingEmptyState from '@/assets/images/shiftBookingEmptyState.png';
+
 import { ExpensesTabs } from './expensesConstants';
 
 export const ExpensesScreenConstants = {
@@ -7,6 +9,8 @@ export const ExpensesScreenConstants = {
   ],
   FLAT_LIST_KEY_EXTRACTOR: 'expenseId',
   FLAT_LIST_TEST_ID: 'expenses-screen-entity-list',
+  // A month without claims shows the shift-booking picture.
+  EMPTY_STATE_IMG: shiftBookingEmptyState,
   ADD_CLAIM_BUTTON_LABEL: 'Add claim',
   ADD_CLAIM_BUTTON_ACCESSIBILITY_HINT: 'opens the claim form',
   EXPENSES_ACCESS_NAME: 'expenses',

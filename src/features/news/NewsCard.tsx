@@ -48,7 +48,9 @@ export const NewsCard = ({ newsItem, onPress, style }: NewsCardProps) => {
       onPress={onPress ? () => onPress(newsItem) : undefined}
     >
       <View style={NewsCardStyles.preview} testID="news-card-preview">
-        <HtmlContent html={newsItem.storyText ?? ''} width={width - CARD_HORIZONTAL_SPACE} />
+        <View style={NewsCardStyles.previewText}>
+          <HtmlContent html={newsItem.storyText ?? ''} width={width - CARD_HORIZONTAL_SPACE} />
+        </View>
       </View>
     </Card>
   );
@@ -57,4 +59,6 @@ export const NewsCard = ({ newsItem, onPress, style }: NewsCardProps) => {
 export const NewsCardStyles = StyleSheet.create({
   titleBelowTopic: { marginTop: TOPIC_SPACE },
   preview: { flexDirection: 'row', maxHeight: PREVIEW_HEIGHT, overflow: 'hidden' },
+  // The story takes the row's width and wraps in it, rather than the width of its longest line.
+  previewText: { flex: 1, minWidth: 0 },
 });

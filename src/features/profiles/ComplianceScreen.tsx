@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormSkeleton } from '@/components/body/FormSkeleton';
+import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
 import { ProfileApi } from '@/core/profile/profileApi';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { LayoutConstants } from '@/navigation/layoutConstants';
@@ -19,7 +19,7 @@ export const ComplianceScreenConstants = {
 
 /** The dates of the person's professional registration and indemnity, read-only. */
 export const ComplianceScreen = () => {
-  const insets = useSafeAreaInsets();
+  const safeAreaPadding = useSafeAreaPadding(SAFE_AREA_SPACE);
   const { show } = useFlashNotification();
   const [loading, setLoading] = useState(false);
   const [dates, setDates] = useState({ registration: '', indemnity: '' });
@@ -46,13 +46,7 @@ export const ComplianceScreen = () => {
   );
 
   return (
-    <View
-      testID="compliance-screen"
-      style={[
-        ComplianceScreenStyles.screen,
-        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-      ]}
-    >
+    <View testID="compliance-screen" style={[ComplianceScreenStyles.screen, safeAreaPadding]}>
       {loading ? (
         <FormSkeleton numberOfFields={2} testId="compliance-screen-skeleton" />
       ) : (
@@ -71,10 +65,16 @@ export const ComplianceScreen = () => {
   );
 };
 
+// The side margins and the bottom, each added to its safe-area inset.
+const SAFE_AREA_SPACE = {
+  left: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
+  right: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
+  bottom: 0,
+};
+
 export const ComplianceScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING,
     paddingTop: LayoutConstants.DEFAULT_SCREEN_VERTICAL_PADDING,
   },
 });

@@ -1,11 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FormScreenView } from '@/components/body/FormScreenView';
 import { FormSkeleton } from '@/components/body/FormSkeleton';
+import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { useForm } from '@/components/form/useForm';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
@@ -34,7 +34,11 @@ import {
   type ProfileFormValues,
 } from './editProfileForm';
 import { EditProfileScreenConstants as C, PROFILE_FIELDS } from './EditProfileScreenConstants';
-import { EditProfileScreenStyles as styles } from './EditProfileScreenStyles';
+import {
+  BOTTOM_SPACE,
+  EditProfileScreenStyles as styles,
+  SIDE_SPACE,
+} from './EditProfileScreenStyles';
 import type { Country, PersonDataGroup } from './profileTypes';
 import { useEditProfileSettings } from './useEditProfileSettings';
 
@@ -44,7 +48,7 @@ type FieldKey = keyof typeof EDIT_PROFILE_FORM;
 export const EditProfileScreen = () => {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  const bottomPadding = useSafeAreaPadding(BOTTOM_SPACE);
   const isFocused = useIsFocused();
   const { show } = useFlashNotification();
   const pin = useAppSelector((state) => state.access.corvessaPin);
@@ -153,11 +157,12 @@ export const EditProfileScreen = () => {
 
   const F = PROFILE_FIELDS;
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, bottomPadding]}>
       <FormScreenView
         keyboardAvoiding
         testId="edit-profile-screen"
-        style={[styles.form, { paddingLeft: insets.left, paddingRight: insets.right }]}
+        style={styles.form}
+        safeAreaSpace={SIDE_SPACE}
       >
         {loading ? (
           <FormSkeleton numberOfFields={C.SKELETON_FIELDS} testId="edit-profile-form-skeleton" />

@@ -1,5 +1,5 @@
 // Type of the date-time field; the bundler picks DateTimePickerField.native.tsx (the platform's
-// date and time pickers) or DateTimePickerField.web.tsx (an HTML date or date-time input).
+// date and time pickers) or DateTimePickerField.web.tsx (the browser's date or date-time picker).
 import type { DateTimePickerFieldProps } from './dateFieldTypes';
 
 export type { DateTimePickerFieldProps } from './dateFieldTypes';

@@ -8,8 +8,9 @@ export type { TimePickerFieldProps } from './dateFieldTypes';
 const TIME_TEXT = /^(\d{2}):(\d{2})/;
 
 /**
- * The time field in a browser: an HTML time input. A chosen time is reported on the date of the
- * current value (today when empty), as the phone's time picker does.
+ * The time field in a browser: it shows the time "HH:mm" ("Select a time" while empty) and opens
+ * the browser's time picker. A chosen time is reported on the date of the current value (today
+ * when empty), as the phone's time picker does.
  */
 export const TimePickerField = ({
   value,
@@ -27,6 +28,7 @@ export const TimePickerField = ({
   <WebDateTimeInput
     kind="time"
     text={value ? format(value, TIME_FORMAT) : ''}
+    shownText={value ? format(value, TIME_FORMAT) : 'Select a time'}
     onChangeText={(text) => {
       const match = TIME_TEXT.exec(text);
       if (!match) return;
@@ -41,6 +43,8 @@ export const TimePickerField = ({
     loading={loading}
     accessibilityLabel={fieldAccessibilityLabel(label, required, accessibilityLabel)}
     accessibilityHint={accessibilityHint ?? `opens the ${label} time picker`}
+    icon="clock-o"
+    wrapperTestId="time-picker-field-pressable-text-input-wrapper"
     inputTestId="time-picker-field-input"
     testId={testId}
     style={style}

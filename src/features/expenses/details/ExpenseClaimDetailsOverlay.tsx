@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { CommentThread } from '@/components/comments';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { useAppSelector } from '@/app/hooks';
+import { formatAmount } from '@/core/utils/money';
 import { Button, Icon, List, useTheme } from '@/kit';
 import {
   CLAIM_TYPE_ICON,
@@ -13,11 +14,11 @@ import {
   VALUE_ICON,
 } from '@/navigation/icons';
 
-import { formatAmount } from '@/core/utils/money';
 import { ExpenseStatus } from '../expensesConstants';
 import { ReceiptOverlay } from '../receipts/ReceiptOverlay';
 import { useExpenseReceipt } from '../receipts/useExpenseReceipt';
 import type { ExpenseId } from '../types';
+import { ClaimDetailsStyles as styles } from './claimDetailsStyles';
 import { AddReceiptModal } from './AddReceiptModal';
 import { ClaimDetailsHeader } from './ClaimDetailsHeader';
 import { DetailRow } from './DetailRow';
@@ -66,39 +67,45 @@ export function ExpenseClaimDetailsOverlay({
       >
         <View testID="expense-claim-details-overlay" style={styles.column}>
           <ClaimDetailsHeader date={claim.date} status={claim.status} onClose={onClose} />
-          <List.Section>
-            {claim.adminComments?.length ? (
-              <List.AccordionItem
-                label="Admin notes"
-                isExpanded
-                left={() => (
-                  <Icon
-                    name={MESSAGE_REPLY_ICON.name}
-                    iconLib={MESSAGE_REPLY_ICON.lib}
-                    size={20}
-                    color={theme.colors.text}
-                  />
-                )}
-              >
-                <CommentThread comments={claim.adminComments} />
-              </List.AccordionItem>
-            ) : null}
-            <DetailRow label="Claim type" title={claim.type} icon={CLAIM_TYPE_ICON} />
-            <DetailRow label="Value" title={formatAmount(claim.amount)} icon={VALUE_ICON} />
-            <ReceiptListItem
-              exists={claim.hasDocument}
-              fetchingReceipt={receipt.isFetching}
-              errorMsg={receipt.errorMsg}
-              base64File={receipt.base64Content}
-              fileExtension={receipt.fileExtension}
-              isImage={receipt.isImage}
-              onSelect={canView ? () => setViewerShown(true) : undefined}
-              onAddNew={canAdd ? () => setAddReceiptOpen(true) : undefined}
-            />
-            {claim.description ? (
-              <DetailRow label="Comment" title={claim.description} icon={MULTIPLE_COMMENTS_ICON} />
-            ) : null}
-          </List.Section>
+          <View style={[styles.column, styles.body]}>
+            <List.Section>
+              {claim.adminComments?.length ? (
+                <List.AccordionItem
+                  label="Admin notes"
+                  isExpanded
+                  left={() => (
+                    <Icon
+                      name={MESSAGE_REPLY_ICON.name}
+                      iconLib={MESSAGE_REPLY_ICON.lib}
+                      size={20}
+                      color={theme.colors.text}
+                    />
+                  )}
+                >
+                  <CommentThread comments={claim.adminComments} />
+                </List.AccordionItem>
+              ) : null}
+              <DetailRow label="Claim type" title={claim.type} icon={CLAIM_TYPE_ICON} />
+              <DetailRow label="Value" title={formatAmount(claim.amount)} icon={VALUE_ICON} />
+              <ReceiptListItem
+                exists={claim.hasDocument}
+                fetchingReceipt={receipt.isFetching}
+                errorMsg={receipt.errorMsg}
+                base64File={receipt.base64Content}
+                fileExtension={receipt.fileExtension}
+                isImage={receipt.isImage}
+                onSelect={canView ? () => setViewerShown(true) : undefined}
+                onAddNew={canAdd ? () => setAddReceiptOpen(true) : undefined}
+              />
+              {claim.description ? (
+                <DetailRow
+                  label="Comment"
+                  title={claim.description}
+                  icon={MULTIPLE_COMMENTS_ICON}
+                />
+              ) : null}
+            </List.Section>
+          </View>
           {claim.status === ExpenseStatus.DISPUTED ? (
             <ScreenActionFooter>
               <Button
@@ -126,7 +133,3 @@ export function ExpenseClaimDetailsOverlay({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { CommentThread } from '@/components/comments';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
@@ -23,6 +23,7 @@ import { ExpenseStatus } from '../expensesConstants';
 import { ReceiptOverlay } from '../receipts/ReceiptOverlay';
 import { useExpenseReceipt } from '../receipts/useExpenseReceipt';
 import type { ExpenseId, MileageClaim } from '../types';
+import { ClaimDetailsStyles as styles } from './claimDetailsStyles';
 import { ClaimDetailsHeader } from './ClaimDetailsHeader';
 import { MileageClaimListSection } from './MileageClaimListSection';
 import { ReceiptListItem } from './ReceiptListItem';
@@ -62,7 +63,7 @@ export function MileageClaimDetailsOverlay({
       >
         <View testID="mileage-claim-details-overlay" style={styles.column}>
           <ClaimDetailsHeader date={claim.date} status={claim.status} onClose={onClose} />
-          <ScrollView style={styles.column}>
+          <ScrollView style={styles.column} contentContainerStyle={styles.body}>
             {hasComments ? (
               <List.AccordionItem label="Admin notes" isExpanded>
                 <CommentThread comments={claim.adminComments} />
@@ -168,7 +169,3 @@ export function MileageClaimDetailsOverlay({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-});

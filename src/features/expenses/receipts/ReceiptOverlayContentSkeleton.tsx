@@ -8,6 +8,7 @@ export function ReceiptOverlayContentSkeleton() {
   return (
     <View
       testID="receipt-overlay-content-skeleton"
+      accessibilityRole="progressbar"
       accessibilityLabel="loading"
       style={[styles.block, { backgroundColor: theme.colors.surface }]}
     />
