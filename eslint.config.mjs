@@ -148,7 +148,7 @@ export default tseslint.config(
       // Runtime import circles only (type-only imports are left out); node_modules is not walked.
       'import-x/no-cycle': ['error', { ignoreExternal: true, maxDepth: 30 }],
       // Layers: the core knows no feature, no navigation and no composition root; shared
-      // components know no feature; the kit knows nothing of the app.
+      // components know no feature and no navigation; the kit knows nothing of the app.
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -160,8 +160,8 @@ export default tseslint.config(
             },
             {
               target: './src/components',
-              from: ['./src/app', './src/features'],
-              message: 'Shared components import no feature or app module.',
+              from: ['./src/app', './src/features', './src/navigation'],
+              message: 'Shared components import no feature, navigation or app module.',
             },
             {
               target: './src/kit',

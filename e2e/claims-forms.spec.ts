@@ -91,7 +91,12 @@ test.describe('claim forms road', () => {
     await form.getByRole('button', { name: 'Calculate mileage' }).click();
     const total = form.getByLabel('Total miles', { exact: false }).first();
     await expect(total).toHaveValue(String(calculateMiles(journey)));
-    await total.fill('40.5');
+    // Typed key by key, the decimal point stays while the next digit is on its way.
+    await total.fill('');
+    await total.pressSequentially('40.');
+    await expect(total).toHaveValue('40.');
+    await total.pressSequentially('5');
+    await expect(total).toHaveValue('40.5');
     await form.getByRole('button', { name: 'next step' }).click();
 
     await form.getByLabel('Engine size (CC)', { exact: false }).first().fill('1400');

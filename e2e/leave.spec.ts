@@ -205,7 +205,10 @@ test.describe('leave road', () => {
     ).toHaveCount(2);
   });
 
-  test("the next year's earliest date keeps the notice", async ({ page }) => {
+  test("a coming year's first day is accepted although the notice reaches past it", async ({
+    page,
+    mock,
+  }) => {
     await openLeave(page, ACCOUNTS.leaveYearEnd);
     await allowanceCard(page, 'Annual Leave')
       .getByTestId('leave-allowance-card-add-button')
@@ -220,8 +223,23 @@ test.describe('leave road', () => {
     await chooseLeaveYear(page, leaveYearLabel(dayFromToday(8), dayFromToday(8 + 364)));
     await expect(allowanceCard(page, 'Annual Leave')).toBeVisible();
     await openRequestForm(page, 'Annual Leave');
-    // The year begins in 8 days; with a 14-day notice its first allowed day is 14 days away.
-    await expect(startInput(page)).toHaveAttribute('min', `${dayFromToday(14)}T00:00`);
+    // The year begins in 8 days; the 14-day notice does not hold it back from its first day.
+    await expect(startInput(page)).toHaveAttribute('min', `${dayFromToday(8)}T00:00`);
+    await chooseInPicker(requestForm(page), START, `${dayFromToday(8)}T09:00`);
+    await chooseInPicker(requestForm(page), END, `${dayFromToday(8)}T17:00`);
+    await expect(requestForm(page)).not.toContainText('The earliest you can choose is');
+    await expectAccessible(page, 'leave-request-screen', ['nested-interactive']);
+    await requestForm(page).getByLabel('Duration (days), required').fill('1');
+    await requestForm(page).getByLabel('Comment', { exact: true }).fill('First day off');
+    await requestForm(page).getByRole('button', { name: 'submit' }).click();
+    await expect(page.getByText('Successfully created leave request')).toBeVisible();
+    const [sent] = await sentRequests(mock, '/api/Person/PersonLeave');
+    expect(sent.body).toMatchObject({
+      startDateTime: `${dayFromToday(8)}T09:00:00`,
+      endDateTime: `${dayFromToday(8)}T17:00:00`,
+      personLeaveYearId: 3,
+    });
+    expect(sent.status).toBe(200);
   });
 
   test('the leave terms show their text and a script in them never runs', async ({ page }) => {

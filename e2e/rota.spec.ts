@@ -82,6 +82,22 @@ test.describe('rota road', () => {
     await checkRota(page, 'rota');
   });
 
+  test("tonight's shift, 22:00 to 06:00, is listed under today's shifts", async ({ page }) => {
+    await openRota(page);
+    const tonight = card(page, '22:00 - 06:00');
+    const upcoming = rotaScreen(page).getByText('Upcoming shifts');
+    await expect(tonight).toBeVisible();
+    await expect(upcoming).toBeVisible();
+    const [tonightBox, upcomingBox] = await Promise.all([
+      tonight.boundingBox(),
+      upcoming.boundingBox(),
+    ]);
+    expect(tonightBox!.y).toBeLessThan(upcomingBox!.y);
+    await tonight.click();
+    await expect(overlay(page)).toContainText('Night cover on Ward 4');
+    await checkRota(page, 'rota with tonight', '[data-testid="my-rota-screen"]');
+  });
+
   test('the confirmed date range reaches the next request, encoded', async ({ page, mock }) => {
     await openRota(page);
     await mock.clearRequests();

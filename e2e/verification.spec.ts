@@ -86,7 +86,7 @@ test.describe('shift verification road', () => {
     ]);
   });
 
-  test('an empty dispute is refused at the fields; a full one sends each shift its own date', async ({
+  test('an empty dispute is refused at the fields; claimed times land nearest each rostered start', async ({
     page,
     mock,
   }) => {
@@ -109,8 +109,10 @@ test.describe('shift verification road', () => {
       .getByTestId('dispute-form-comment')
       .getByRole('textbox')
       .fill('I stayed for the handover');
-    await chooseInPicker(page, 'Start time field picker, required', '22:15');
-    await chooseInPicker(page, 'End time field picker, required', '06:30');
+    // Claimed from a quarter past midnight: the night shift (rostered 22:00 on the 20th) began
+    // on the 21st, the day shift (rostered 08:00 on the 5th) on the 5th.
+    await chooseInPicker(page, 'Start time field picker, required', '00:15');
+    await chooseInPicker(page, 'End time field picker, required', '07:00');
     await send.click();
     await expect(page.getByText('Successfully disputed 2 shifts')).toBeVisible();
     await expect(checkboxes(page)).toHaveCount(1);
@@ -123,15 +125,15 @@ test.describe('shift verification road', () => {
         rslId: 91001,
         verifiedStatus: 4,
         comment,
-        disputeStartTime: `${lastMonthDay(5)}T22:15:00`,
-        disputeEndTime: `${lastMonthDay(6)}T06:30:00`,
+        disputeStartTime: `${lastMonthDay(5)}T00:15:00`,
+        disputeEndTime: `${lastMonthDay(5)}T07:00:00`,
       },
       {
         rslId: 91003,
         verifiedStatus: 4,
         comment,
-        disputeStartTime: `${lastMonthDay(20)}T22:15:00`,
-        disputeEndTime: `${lastMonthDay(21)}T06:30:00`,
+        disputeStartTime: `${lastMonthDay(21)}T00:15:00`,
+        disputeEndTime: `${lastMonthDay(21)}T07:00:00`,
       },
     ]);
   });

@@ -90,6 +90,35 @@ describe('mock leave calls', () => {
     expect(reply.json()).toEqual({ message: MESSAGES.leaveNoticeTooShort(14) });
   });
 
+  it('takes a coming year from its first day although the notice reaches past it', async () => {
+    const rhys = { authorization: `Bearer ${await signIn(server, USERS.leaveYearEnd.email)}` };
+    const { leaveYears } = (
+      await callServer(server, { method: 'GET', url: '/api/Person/LeaveYears', headers: rhys })
+    ).json();
+    const coming = leaveYears.find((y: { id: number }) => y.id === 3);
+    const { leaveAllowances } = (
+      await callServer(server, { method: 'GET', url: '/api/Person/LeaveYears/3', headers: rhys })
+    ).json();
+    const annual = leaveAllowances.find(
+      (a: { reasonId: number; isActive: boolean }) => a.reasonId === 1 && a.isActive,
+    );
+    const firstDay = coming.leaveYearStartDate.slice(0, 10);
+    const reply = await callServer(server, {
+      method: 'POST',
+      url: '/api/Person/PersonLeave',
+      headers: rhys,
+      payload: request({
+        personPostId: annual.personPostId,
+        leaveAllowanceId: annual.allowanceID,
+        startDateTime: `${firstDay}T09:00:00`,
+        endDateTime: `${firstDay}T17:00:00`,
+        duration: 1,
+        personLeaveYearId: 3,
+      }),
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+
   it('cancels pending leave at once and approved leave only with a reason', async () => {
     const { leaveRecords } = (await call('GET', '/api/Person/LeaveYears/2')).json();
     const pending = leaveRecords.find((r: { status: string }) => r.status === 'Pending');

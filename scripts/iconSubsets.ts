@@ -1,6 +1,6 @@
 // Works out which glyphs of the six icon fonts the app uses, so that the app ships only those
 // entries of each font's glyph map. A glyph counts as used when its name is written as a string
-// anywhere in the app's source (the icon table in src/navigation/icons.ts, the kit's controls,
+// anywhere in the app's source (the icon table in src/components/icons.ts, the kit's controls,
 // the screens, the rename table of the kit's icon sets): a name is kept in every font that has it.
 // Names put together at run time are not seen: write glyph names out in full.
 import fs from 'node:fs';

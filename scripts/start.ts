@@ -1,11 +1,13 @@
 // npm start: builds the web app against the local mock API, serves both from one origin and
 // prints the address, the demo logins, the codes the mock accepts and its control surface, and opens a phone-sized Chromium window when there is a
-// display. Ctrl-C stops it. `--no-build` serves the last build, `--no-open` opens no window.
+// display. Ctrl-C stops it, and so does ending its process (SIGTERM, SIGHUP) or the process that
+// started it. `--no-build` serves the last build, `--no-open` opens no window.
 import { DEMO_ACCOUNTS_TABLE } from '../mock-api/seed/demoAccounts';
 import { codesAndControls } from '../mock-api/seed/startHelp';
 import { startServer } from '../mock-api/server';
 import { START_BUILD, buildWeb } from './build-web';
 import { openPhoneWindow } from './openPhoneWindow';
+import { stopWhenEnded } from './stopWhenEnded';
 
 const PORT = 8090;
 
@@ -40,8 +42,7 @@ async function main() {
     process.stdout.write('\nStopping the mock API.\n');
     app.close().then(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopWhenEnded(stop);
 }
 
 main().catch((error: NodeJS.ErrnoException) => {

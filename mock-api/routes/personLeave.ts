@@ -84,7 +84,13 @@ function checkRequest(person: PersonRecord, leave: PersonLeave, body: LeaveReque
   const yearEnd = addDays(parseLocal(data.year.leaveYearEndDate), 1);
   if (start < yearStart || end >= yearEnd) throw refuse(400, MESSAGES.leaveOutsideYear);
   const notice = Number(leaveSetting(person, 'RequestLeaveBeforeXDays') ?? 0);
-  if (start < addDays(startOfLocalDay(new Date()), notice)) {
+  // The employer's rule: a year that has not begun may be asked from its first day, whatever the
+  // notice, unless the notice runs past the year's end.
+  const today = startOfLocalDay(new Date());
+  const byNotice = addDays(today, notice);
+  const outsideYear = today < yearStart || today >= yearEnd;
+  const earliest = outsideYear && byNotice < yearEnd ? yearStart : byNotice;
+  if (start < earliest) {
     throw refuse(400, MESSAGES.leaveNoticeTooShort(notice));
   }
   if (leaveSetting(person, 'ShowLeaveDuration') === true && !(body.duration > 0)) {

@@ -242,8 +242,8 @@ export function standardLeave(today: Date, monthsBack = 5): PersonLeave {
 
 /**
  * A current year that ends a week from today and a next year that begins the day after: with a
- * 14-day notice the current year takes no requests, and the next year's earliest day is today
- * plus the notice, not its first day.
+ * 14-day notice the current year takes no requests, and the next year may be asked from its first
+ * day: the notice does not hold for a year that has not begun.
  */
 export function yearEndingLeave(today: Date): PersonLeave {
   const nextFirst = addDays(today, 8);

@@ -242,6 +242,14 @@ export function seedRota(customers: Customers, now: Date = new Date()): RotaSeed
         ],
       },
     }),
+    // Tonight's night shift: it starts today, so it is one of today's shifts.
+    entry({
+      ...own,
+      rslId: 81005,
+      start: at(0, 22),
+      end: at(1, 6),
+      extra: { shiftGroup: 'Nights', description: 'Night cover on Ward 4' },
+    }),
     entry({
       ...own,
       rslId: 81004,

@@ -1,8 +1,10 @@
+import { HOME_ROUTE_NAME } from '@/core/navigation/homeRouteName';
+
 // Every route name of the app. A value is also the title the headers show for its screen.
 // SHIFT_VERIFICATIONS is only the label of a menu child that leads to VERIFICATIONS; no navigator
 // registers it.
 export const AppScreenName = {
-  HOME: 'Home',
+  HOME: HOME_ROUTE_NAME,
   ROTA: 'Rota',
   SELECT_PROFILE: 'Select profile',
   ADD_PROFILE: 'Add profile',
@@ -42,13 +44,3 @@ export const AppScreenName = {
 } as const;
 
 export type AppScreenName = (typeof AppScreenName)[keyof typeof AppScreenName];
-
-// Texts of the dialog that asks before a form with unsaved changes is left.
-export const DISCARD_FORM_WARNING_MSG =
-  'You have unsaved changes. Are you sure you want to discard them and leave the screen?';
-export const DISCARD_FORM_CONFIRM_BUTTON_LABEL = 'Yes, discard changes';
-export const DISCARD_FORM_CANCEL_BUTTON_LABEL = "No, don't leave";
-export const DISCARD_FORM_CONFIRM_BUTTON_ACCESSIBILITY_HINT =
-  'discards changes and navigates back to the previous screen';
-export const DISCARD_FORM_CANCEL_BUTTON_ACCESSIBILITY_HINT =
-  'keeps changes and stays on the current screen';

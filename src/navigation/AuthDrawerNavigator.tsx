@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';
-import { NAVIGATOR_TEST_ID } from '@/navigation/drawer/authDrawerConstants';
+import { NAVIGATOR_TEST_ID } from '@/components/layout/authDrawerConstants';
 import { AuthDrawerScreens } from '@/navigation/drawer/AuthDrawerScreens';
 import { DrawerFrame } from '@/navigation/drawer/DrawerFrame';
 import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
@@ -22,10 +22,10 @@ import {
 import { openSupportPage } from '@/navigation/drawer/openSupportPage';
 import { showAlertOnGoBack } from '@/navigation/drawer/showAlertOnGoBack';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
-import { ScreenHeaderLeft } from '@/navigation/headers/ScreenHeaderLeft';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { ScreenHeaderLeft } from '@/components/headers/ScreenHeaderLeft';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
-export { NAVIGATOR_TEST_ID } from '@/navigation/drawer/authDrawerConstants';
+export { NAVIGATOR_TEST_ID } from '@/components/layout/authDrawerConstants';
 
 const Drawer = createDrawerNavigator();
 

@@ -10,7 +10,7 @@ import { AppScreenName } from '@/navigation/AppScreenName';
 import {
   BottomTabNavigatorConstants,
   bottomTabBarStyle,
-} from '@/navigation/BottomTabNavigatorConstants';
+} from '@/components/layout/BottomTabNavigatorConstants';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
 import {
   AVAILABILITY_ICON,
@@ -19,7 +19,7 @@ import {
   NEWS_ICON,
   SHIFT_BOOKINGS_ICON,
   VERIFICATIONS_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 import {
   AvailabilityScreen,
   LeaveScreen,

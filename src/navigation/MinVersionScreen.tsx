@@ -6,7 +6,7 @@ import updateAnimation from '@/assets/animations/updateApp.json';
 import { LoopingAnimation } from '@/components/body/LoopingAnimation';
 import { Button, Text, useTheme } from '@/kit';
 
-import { LayoutConstants } from './layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import { openAppStoreListing } from './openAppStoreListing';
 
 const UPDATE_ANIMATION = updateAnimation as unknown as AnimationObject;

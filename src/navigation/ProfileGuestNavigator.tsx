@@ -10,8 +10,8 @@ import { DrawerNavigatorMenu } from '@/navigation/drawer/DrawerNavigatorMenu';
 import { DrawerScreenHeader } from '@/navigation/drawer/DrawerScreenHeader';
 import { getProfileGuestMenuItems } from '@/navigation/drawer/getProfileGuestMenuItems';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
-import { ScreenHeaderLeft } from '@/navigation/headers/ScreenHeaderLeft';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { ScreenHeaderLeft } from '@/components/headers/ScreenHeaderLeft';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import {
   AddProfileScreen,
   ChangeEmailScreen,

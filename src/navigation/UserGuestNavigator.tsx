@@ -10,8 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginScreen } from '@/features/account/LoginScreen';
 
 import { AppScreenName } from './AppScreenName';
-import { ScreenHeader } from './headers/ScreenHeader';
-import { LayoutConstants } from './layoutConstants';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import type { UserGuestStackParamList } from './UserGuestStackParamList';
 import {
   CreateNewPasswordScreen,

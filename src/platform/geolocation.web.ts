@@ -3,7 +3,7 @@ import type { DevicePosition, PositionFixOptions } from './geolocationTypes';
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 
-const fix = (options: PositionFixOptions & { maximumAge?: number }) =>
+const fix = (options: PositionFixOptions) =>
   new Promise<DevicePosition>((resolve, reject) => {
     const service = geolocation();
     if (!service) {
@@ -21,24 +21,18 @@ const fix = (options: PositionFixOptions & { maximumAge?: number }) =>
       {
         timeout: options.timeout,
         enableHighAccuracy: options.enableHighAccuracy,
-        maximumAge: options.maximumAge ?? 0,
+        maximumAge: 0,
       },
     );
   });
 
 /**
- * Browsers ask for permission on the first position request (and only while the page is open),
- * so a quick request with any cached fix brings up the prompt; its outcome is not used.
+ * Browsers have no permission request of their own: they ask on the first position request, and
+ * the clock control makes that request itself. Taking a fix here as well would run two fixes for
+ * one press (each with its own time limit), so asking for permission does nothing in a browser.
  */
 export async function requestLocationPermission(): Promise<void> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
-    // Already answered: asking again brings up nothing.
-    if (status && status.state !== 'prompt') return;
-    await fix({ timeout: 10000, enableHighAccuracy: false, maximumAge: Number.POSITIVE_INFINITY });
-  } catch {
-    // A refusal shows later, as a failed position fix.
-  }
+  // The prompt comes with the clock control's own fix.
 }
 
 export function getCurrentPosition(options: PositionFixOptions): Promise<DevicePosition> {

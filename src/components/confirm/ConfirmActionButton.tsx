@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
@@ -54,6 +54,13 @@ export function ConfirmActionButton<R>({
 }: ConfirmActionButtonProps<R>) {
   const { open, busy, errorMsg, openDialog, closeDialog, confirm, dismissError } =
     useConfirmedAction(action);
+  // The question stays as it was asked until the dialog closes: an action that reloads its list
+  // empties the selection its text counts ("... for 2 shifts?") while the dialog still shows.
+  const [askedText, setAskedText] = useState(dialog.text);
+  const ask = () => {
+    setAskedText(dialog.text);
+    openDialog();
+  };
 
   return (
     <>
@@ -66,13 +73,13 @@ export function ConfirmActionButton<R>({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         disabled={disabled || busy}
-        onPress={openDialog}
+        onPress={ask}
       />
       {/* Mounted only while wanted: a list can hold many of these buttons. */}
       {open ? (
         <ConfirmationModal
           open={open}
-          text={dialog.text}
+          text={askedText}
           loading={busy}
           confirmationButtonText={dialog.confirmationButtonText}
           confirmationButtonAccessibilityHint={dialog.confirmationButtonAccessibilityHint}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
 
 export const MIN_HEIGHT = 64;
 

@@ -1,6 +1,6 @@
 import type { FilterGroup } from '@/core/utils/filters';
 import { IconButton } from '@/kit';
-import { FILTERS_ICON } from '@/navigation/icons';
+import { FILTERS_ICON } from '@/components/icons';
 
 export interface EntityFilterButtonProps {
   filters: FilterGroup[];

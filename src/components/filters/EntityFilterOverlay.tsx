@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FilterGroup, FilterOptionId } from '@/core/utils/filters';
 import { Button, labelWithVisibleText } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 
 import { ScreenActionFooter } from '../body/ScreenActionFooter';
 import { FullScreenModal } from '../modal/FullScreenModal';

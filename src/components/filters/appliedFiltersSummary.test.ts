@@ -49,6 +49,18 @@ describe('applied filters summary', () => {
       applied: [1, 2],
       text: 'Accident and emergency departm..., +1',
     },
+    {
+      name: 'labels holding a comma',
+      labels: ['Smith, John', 'Jones, Mary', 'Brown, Alan'],
+      applied: [1, 2, 3],
+      text: 'Smith, John, Jones, Mary, +1',
+    },
+    {
+      name: 'a first label holding a comma past which nothing fits',
+      labels: ['Smith-Cholmondeley, Jonathan Peter', 'Ward 7'],
+      applied: [1, 2],
+      text: 'Smith-Cholmondeley, Jonathan P..., +1',
+    },
   ])('$name: $text', ({ labels, applied, text }) => {
     expect(getAppliedFiltersSummary(group(labels, applied))).toBe(text);
   });

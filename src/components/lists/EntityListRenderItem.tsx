@@ -6,7 +6,7 @@ import {
   isLastItemInDataSet,
   isLastItemInSection,
 } from '@/core/utils/listSections';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 export interface EntityListRenderItemProps {
   index: number;

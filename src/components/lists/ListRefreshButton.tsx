@@ -1,5 +1,5 @@
 import { IconButton, useTheme } from '@/kit';
-import { REFRESH_ICON } from '@/navigation/icons';
+import { REFRESH_ICON } from '@/components/icons';
 
 import { EntityListConstants } from './EntityListConstants';
 

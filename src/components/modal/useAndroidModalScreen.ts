@@ -11,8 +11,8 @@ import { useTheme } from '@/kit';
 import {
   BottomTabNavigatorConstants,
   bottomTabBarStyle,
-} from '@/navigation/BottomTabNavigatorConstants';
-import { NAVIGATOR_TEST_ID } from '@/navigation/drawer/authDrawerConstants';
+} from '@/components/layout/BottomTabNavigatorConstants';
+import { NAVIGATOR_TEST_ID } from '@/components/layout/authDrawerConstants';
 
 type Navigation = NavigationProp<ParamListBase>;
 

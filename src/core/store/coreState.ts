@@ -1,5 +1,5 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AccessState } from '@/core/access/accessSlice';
 import type { AuthState } from '@/core/auth/authSlice';
 import type { ProfileState } from '@/core/profile/profileSlice';
@@ -22,3 +22,4 @@ export type CoreDispatch = ThunkDispatch<CoreState, unknown, UnknownAction>;
 // For core hooks; screens use the app's typed hooks.
 export const useCoreDispatch = useDispatch.withTypes<CoreDispatch>();
 export const useCoreSelector = useSelector.withTypes<CoreState>();
+export const useCoreStore = useStore.withTypes<Store<CoreState>>();

@@ -140,14 +140,21 @@ describe('createListSectionsByTodayFuture', () => {
     ]);
   });
 
-  it('counts a record by its end date when an end key is given', () => {
+  it("counts a record as today's when its start or its end lies before midnight", () => {
     const sections = createListSectionsByTodayFuture({
-      items: [shift(1, '2026-03-27T20:00:00', '2026-03-28T08:00:00')],
+      items: [
+        shift(1, '2026-03-27T20:00:00', '2026-03-28T08:00:00'),
+        shift(2, '2026-03-28T22:00:00', '2026-03-29T06:00:00'),
+        shift(3, '2026-03-29T00:00:00', '2026-03-29T08:00:00'),
+      ],
       dateKey: 'start',
       endDateKey: 'end',
       entityName: 'shift',
     });
-    expect(titlesAndIds(sections)).toEqual([["Today's shift", [1]]]);
+    expect(titlesAndIds(sections)).toEqual([
+      ["Today's shifts", [1, 2]],
+      ['Upcoming shifts', [3]],
+    ]);
   });
 
   it('joins a second page of today records to the today section', () => {

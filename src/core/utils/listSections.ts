@@ -131,7 +131,8 @@ export const todayFutureTitles = (entityName?: string) => ({
 
 /**
  * Splits records into today's (anything before the start of tomorrow, so earlier days count as
- * today's) and upcoming ones. With `endDateKey` a record counts by its end instead. A later page
+ * today's) and upcoming ones. With `endDateKey` a record is today's when either its start or its
+ * end lies before the start of tomorrow: a night shift starting tonight belongs to today. A later page
  * continues the sections it is given: today's records join the today section whatever its title
  * has become, and a page without records leaves the list as it was.
  */
@@ -156,8 +157,11 @@ export const createListSectionsByTodayFuture = <T extends AnyRecord>({
   const isTodayTitle = (title: string) => title === titles.today || title === titles.todayPlural;
 
   items.forEach((item) => {
-    const date = readDate(field(item, endDateKey ?? dateKey));
-    if (date && date < tomorrow) {
+    const beforeTomorrow = (key: (keyof T & string) | undefined) => {
+      const date = key ? readDate(field(item, key)) : null;
+      return date !== null && date < tomorrow;
+    };
+    if (beforeTomorrow(dateKey) || beforeTomorrow(endDateKey)) {
       const index = list.findIndex((section) => isTodayTitle(section.title));
       if (index === -1) {
         result.unshift({ title: titles.today, data: [item] });

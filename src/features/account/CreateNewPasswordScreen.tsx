@@ -17,7 +17,7 @@ import {
   type TextInputHandle,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import type { SignedOutScreenProps } from './accountNavigation';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
 import { Button, Checklist, TextInput, type TextInputHandle } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import {
   allPasswordRequirementsFulfilled,

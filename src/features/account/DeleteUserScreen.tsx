@@ -15,7 +15,7 @@ import {
   useTheme,
   type ConfirmationResult,
 } from '@/kit';
-import { BULLET_POINT_ICON, WARNING_ICON } from '@/navigation/icons';
+import { BULLET_POINT_ICON, WARNING_ICON } from '@/components/icons';
 
 import { AccountDialogConstants } from './accountDialogConstants';
 import { DeleteUserScreenStyles as styles } from './DeleteUserScreenStyles';

@@ -9,7 +9,7 @@ import { login } from '@/core/auth/authSlice';
 import { useAppDispatch } from '@/app/hooks';
 import { Button, Checkbox, Text, TextInput, useTheme, type TextInputHandle } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import type { SignedOutNavigation } from './accountNavigation';
 

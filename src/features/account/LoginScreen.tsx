@@ -6,7 +6,7 @@ import { FormScreenView } from '@/components/body/FormScreenView';
 import { TextLink } from '@/components/body/TextLink';
 import { Text, useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import type { SignedOutScreenProps } from './accountNavigation';
 import { LoginForm } from './LoginForm';

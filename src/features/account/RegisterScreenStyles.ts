@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 // Layout shared by the two registration steps.
 export const RegisterScreenStyles = StyleSheet.create({

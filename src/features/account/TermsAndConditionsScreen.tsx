@@ -7,7 +7,7 @@ import { TextScreenSkeleton } from '@/components/body/TextScreenSkeleton';
 import { HtmlContent } from '@/components/html/HtmlView';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button, FlashNotificationConfigMode, useFlashNotification } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import {
   acceptTermsAndConditions,

@@ -4,7 +4,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import upgradeAnimation from '@/assets/animations/systemUpgrade.json';
 import { LoopingAnimation } from '@/components/body/LoopingAnimation';
 import { Text, useTheme } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 const UPGRADE_ANIMATION = upgradeAnimation as unknown as AnimationObject;
 

@@ -6,7 +6,7 @@ import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
 import { isEmail } from '@/components/form/validators';
 import { Button, Checkbox, TextInput, type TextInputHandle } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { checkUserExists } from './checkUserExists';
 

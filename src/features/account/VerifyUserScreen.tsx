@@ -12,7 +12,7 @@ import {
   useTheme,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import type { SignedOutScreenProps } from './accountNavigation';
 import { UserApi } from './userApi';

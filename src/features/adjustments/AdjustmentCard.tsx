@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
 import { Card, SelectableCard, Tag } from '@/kit';
-import { ADJUSTMENT_REASON_ICON, DURATION_ICON } from '@/navigation/icons';
+import { ADJUSTMENT_REASON_ICON, DURATION_ICON } from '@/components/icons';
 
 import {
   adjustmentDuration,

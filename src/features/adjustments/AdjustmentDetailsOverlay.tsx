@@ -5,8 +5,8 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { Tag } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { CALENDAR_ICON, DURATION_ICON, POST_ICON, VALUE_ICON } from '@/navigation/icons';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { CALENDAR_ICON, DURATION_ICON, POST_ICON, VALUE_ICON } from '@/components/icons';
 
 import {
   adjustmentDateTime,

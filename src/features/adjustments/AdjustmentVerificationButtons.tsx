@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { ConfirmActionButton } from '@/components/confirm';
-import { Button, labelWithVisibleText } from '@/kit';
+import {
+  VerificationButtonPair,
+  type VerificationButtonPairTexts,
+} from '@/features/verification/VerificationButtonPair';
 
 import { verifyAdjustments } from './adjustmentSlice';
 import type { AdjustmentVerification } from './adjustmentTypes';
@@ -11,9 +10,18 @@ import {
   AdjustmentButtonsConstants as C,
   verifiedAdjustmentsMessage,
   verifyAdjustmentsText,
-  withCount,
 } from './AdjustmentsConstants';
 import { DisputePullUpForm } from './DisputePullUpForm';
+
+const TEXTS: VerificationButtonPairTexts = {
+  verifyAccessibilityLabel: C.VERIFY_ACCESSIBILITY_LABEL,
+  disputeAccessibilityLabel: C.DISPUTE_ACCESSIBILITY_LABEL,
+  verifyAccessibilityHint: C.VERIFY_ACCESSIBILITY_HINT,
+  disputeAccessibilityHint: C.DISPUTE_ACCESSIBILITY_HINT,
+  singleConfirmationText: C.SINGLE_CONFIRMATION_TEXT,
+  confirmationText: verifyAdjustmentsText,
+  verifiedMessage: verifiedAdjustmentsMessage,
+};
 
 export interface AdjustmentVerificationButtonsProps {
   /** One adjustment (the details overlay); without it the pair acts on the selection. */
@@ -30,61 +38,24 @@ export const AdjustmentVerificationButtons = ({
 }: AdjustmentVerificationButtonsProps) => {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.adjustment.selectedAdjustments);
-  const [showForm, setShowForm] = useState(false);
-  const count = selected.length;
-  const enabled = adjustment !== undefined || count > 0;
-  const verifyLabel = withCount(C.VERIFY_LABEL, count, showCount);
-  const disputeLabel = withCount(C.DISPUTE_LABEL, count, showCount);
   const targets = adjustment ? [adjustment] : selected;
 
   const verify = async () => {
-    const chosen = adjustment ? [adjustment] : selected;
-    await dispatch(verifyAdjustments({ adjustmentIds: chosen.map((a) => a.id) })).unwrap();
-    return chosen.length;
+    await dispatch(verifyAdjustments({ adjustmentIds: targets.map((a) => a.id) })).unwrap();
+    return targets.length;
   };
 
   return (
-    <View style={styles.row}>
-      <Button
-        mode="outline"
-        label={disputeLabel}
-        accessibilityLabel={labelWithVisibleText(C.DISPUTE_ACCESSIBILITY_LABEL, disputeLabel)}
-        accessibilityHint={C.DISPUTE_ACCESSIBILITY_HINT}
-        disabled={!enabled}
-        style={styles.button}
-        onPress={() => setShowForm(true)}
-      />
-      <ConfirmActionButton
-        label={verifyLabel}
-        accessibilityLabel={labelWithVisibleText(C.VERIFY_ACCESSIBILITY_LABEL, verifyLabel)}
-        accessibilityHint={C.VERIFY_ACCESSIBILITY_HINT}
-        disabled={!enabled}
-        style={styles.button}
-        dialog={{
-          text: adjustment ? C.SINGLE_CONFIRMATION_TEXT : verifyAdjustmentsText(count),
-          confirmationButtonText: C.CONFIRMATION_MODAL_CONFIRM_BUTTON_LABEL,
-        }}
-        run={verify}
-        successMessage={verifiedAdjustmentsMessage}
-        errorDisplay="flash"
-        onSuccess={onSuccess}
-      />
-      {showForm ? (
-        <DisputePullUpForm
-          show={showForm}
-          adjustments={targets}
-          onClose={() => setShowForm(false)}
-          onDispute={() => {
-            setShowForm(false);
-            onSuccess?.();
-          }}
-        />
-      ) : null}
-    </View>
+    <VerificationButtonPair
+      texts={TEXTS}
+      single={adjustment !== undefined}
+      count={selected.length}
+      showCount={showCount}
+      verify={verify}
+      onSuccess={onSuccess}
+      renderDisputeForm={(close, disputed) => (
+        <DisputePullUpForm show adjustments={targets} onClose={close} onDispute={disputed} />
+      )}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  button: { width: '45%' },
-});

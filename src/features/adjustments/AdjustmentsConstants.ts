@@ -19,10 +19,9 @@ export const AdjustmentsConstants = {
   LIST_TEST_ID: 'adjustments-screen-entity-section-list',
 } as const;
 
+// The pair's "Verify " and "Dispute " labels, their counts and "Yes, verify" are the shared ones
+// of the verification buttons.
 export const AdjustmentButtonsConstants = {
-  CONFIRMATION_MODAL_CONFIRM_BUTTON_LABEL: 'Yes, verify',
-  VERIFY_LABEL: 'Verify ',
-  DISPUTE_LABEL: 'Dispute ',
   VERIFY_ACCESSIBILITY_LABEL: 'verify button',
   DISPUTE_ACCESSIBILITY_LABEL: 'dispute button',
   VERIFY_ACCESSIBILITY_HINT: 'opens the modal to verify the adjustment',
@@ -51,6 +50,3 @@ export const verifiedAdjustmentsMessage = (count: number) =>
   `Successfully verified ${adjustmentCount(count)}`;
 export const disputedAdjustmentsMessage = (count: number) =>
   `Successfully disputed ${adjustmentCount(count)}`;
-/** "Verify " or "Verify  (3)". */
-export const withCount = (label: string, count: number, showCount: boolean) =>
-  showCount && count > 0 ? `${label} (${count})` : label;

@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import verificationEmptyState from '@/assets/images/verificationEmptyState.png';
+import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/components/filters';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
+import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { FilterGroup } from '@/core/utils/filters';
 import type { EntityListSection } from '@/core/utils/listSections';
@@ -30,7 +32,6 @@ import {
 import { AdjustmentsConstants as C } from './AdjustmentsConstants';
 import { AdjustmentTabs, type AdjustmentTab, type AdjustmentVerification } from './adjustmentTypes';
 import { AdjustmentVerificationButtons } from './AdjustmentVerificationButtons';
-import { useAdjustmentsAccessWatch } from './useAdjustmentsAccessWatch';
 
 const hasOfferedOption = (filters: FilterGroup[]) =>
   filters.some((group) => group.options.some((option) => option.exists));
@@ -41,7 +42,7 @@ export const AdjustmentsScreen = () => {
   const store = useAppStore();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  useAdjustmentsAccessWatch();
+  useRevocableScreenAccess(ProfileAccessModule.VERIFICATIONS, C.ACCESS_NAME);
   const selectedTab = useAppSelector((state) => state.adjustment.selectedTab);
   const selectedDate = useAppSelector((state) => state.adjustment.selectedDate);
   const selectedAdjustments = useAppSelector((state) => state.adjustment.selectedAdjustments);

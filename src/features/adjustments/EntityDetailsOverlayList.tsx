@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { MultiListItem } from '@/components/lists/MultiListItem';
 import { Icon, List, useTheme, type IconLibrary } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 export interface DetailGroupItem {
   label: string;

@@ -53,6 +53,36 @@ describe('AvailabilityScreen', () => {
     expect(store.getState().availability.selectedShifts.map((s) => s.role)).toEqual(['First']);
   });
 
+  it('keeps asking about the shifts it counted while the joint log reloads the list', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let logged = false;
+    server.use(
+      http.post(`${API}/Rota/LogAvailability`, () => {
+        logged = true;
+        return HttpResponse.json({});
+      }),
+      http.get(`${API}/Rota/ShiftAvailabilities`, async () => {
+        if (logged) await held;
+        return HttpResponse.json(page(listed));
+      }),
+    );
+    const store = renderSecondScreen(AvailabilityScreen);
+    await screen.findByText('First');
+    tick(0);
+    tick(1);
+    fireEvent.press(footer());
+    await act(async () => fireEvent.press(screen.getByText('Yes, log availability')));
+    await waitFor(() => expect(store.getState().availability.selectedShifts).toHaveLength(0));
+    expect(
+      screen.getByText('Are you sure you want to log availability for 2 shifts?'),
+    ).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Successfully logged availability')).toBeTruthy();
+  });
+
   it('a refused joint log shows the text as a flash and keeps the dialog and the ticks', async () => {
     server.use(
       http.post(`${API}/Rota/LogAvailability`, () =>

@@ -100,6 +100,7 @@ describe('ExpenseClaimFormScreen', () => {
     replies();
     await renderForm({ expenseId: 5103 });
     const comment = await screen.findByDisplayValue('Hospital car park');
+    expect(screen.getByDisplayValue('6.50')).toBeTruthy();
     // The stored receipt is written under a name the app makes, never the server's path.
     expect((await listDocuments()).every((name) => !name.includes('/'))).toBe(true);
     fireEvent.changeText(comment, 'Hospital car park, ticket attached');

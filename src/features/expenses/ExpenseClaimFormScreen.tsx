@@ -25,9 +25,9 @@ import {
   useTheme,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import type { PickedFile } from '@/platform/pickedFile';
 
 import { ExpensesApi } from './expensesApi';
@@ -176,8 +176,13 @@ export function ExpenseClaimFormScreen() {
   };
 
   const amountValue = formData.amount.value;
+  // A stored amount shows in the field's own normal form, two decimals ("6.50").
   const amountText =
-    amountValue === null ? '' : typeof amountValue === 'number' ? String(amountValue) : amountValue;
+    typeof amountValue === 'number'
+      ? Number.isFinite(amountValue)
+        ? formatAmount(amountValue)
+        : ''
+      : (amountValue ?? '');
 
   return (
     <View

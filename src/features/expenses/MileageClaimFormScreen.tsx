@@ -17,9 +17,9 @@ import {
   useTheme,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import type { PickedFile } from '@/platform/pickedFile';
 
 import { ExpensesApi } from './expensesApi';
@@ -31,6 +31,7 @@ import {
 } from './forms/ExpenseClaimFormScreenConstants';
 import {
   buildMileageFields,
+  calculatedTotalMiles,
   MILEAGE_FORM_CONFIG,
   mapMileageClaimResToFormData,
   validateStep,
@@ -129,14 +130,17 @@ export function MileageClaimFormScreen() {
       returnJourney: values.returnJourney,
     });
     setCalculating(false);
-    if (response.error) {
+    const totalMiles = response.error ? null : calculatedTotalMiles(response.data);
+    if (totalMiles === null) {
+      // A reply without a readable total empties the field rather than showing what it holds.
+      if (!response.error) setFieldValue({ key: 'miles', value: null });
       show({
         mode: FlashNotificationConfigMode.ERROR,
-        message: `${C.ERRORS.CALCULATION_FAILED}${errorText(response.message)}`,
+        message: `${C.ERRORS.CALCULATION_FAILED}${errorText(response.error ? response.message : null)}`,
       });
       return;
     }
-    setFieldValue({ key: 'miles', value: response.data.totalMiles });
+    setFieldValue({ key: 'miles', value: totalMiles });
   };
 
   const handlePressSubmitButton = async () => {

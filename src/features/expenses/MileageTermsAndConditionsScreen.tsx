@@ -7,7 +7,7 @@ import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessE
 import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 
 import { termsScreenStyles } from './termsScreenStyles';
 

@@ -1,5 +1,5 @@
 import { httpRequest } from '@/core/http/httpRequest';
-import { number, pagedListOf, recordOf, withShape } from '@/core/http/replyShape';
+import { pagedListOf, withShape } from '@/core/http/replyShape';
 import type { ApiResponse } from '@/core/http/types';
 import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
 import { multipartRequestHeaders } from '@/platform/multipartFile';
@@ -99,10 +99,8 @@ export const ExpensesApi = {
     );
   },
   calculateMileage(body: MileageCalculationRequest): Promise<ApiResponse<MileageCalculationReply>> {
-    return withShape(
-      httpRequest.post('PersonExpense/Mileage/Calculate', { ...body }),
-      recordOf({ totalMiles: number }),
-    );
+    // The form reads the total itself and empties the field for a reply without one.
+    return httpRequest.post('PersonExpense/Mileage/Calculate', { ...body });
   },
   createExpenseClaim(fields: ClaimFields, file?: PickedFile | null): Promise<ApiResponse> {
     return sendMultipart('post', 'PersonExpense/Expense', fields, file);

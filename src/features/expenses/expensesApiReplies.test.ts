@@ -83,21 +83,4 @@ describeReplyChecks('expenses', [
       ['a rate that is a text', [{ expenseTypeID: 11, expenseTypeRates: [{ rate: '10' }] }]],
     ],
   },
-  {
-    name: 'mileage calculation',
-    method: 'post',
-    path: '/PersonExpense/Mileage/Calculate',
-    call: () =>
-      ExpensesApi.calculateMileage({
-        startPostCode: 'A',
-        endPostCode: 'B',
-        travelledFromToHome: false,
-        returnJourney: false,
-      }),
-    valid: { totalMiles: 12.25 },
-    malformed: [
-      ['miles that are a text', { totalMiles: '12' }],
-      ['an empty record', {}],
-    ],
-  },
 ]);

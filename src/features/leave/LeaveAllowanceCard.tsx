@@ -2,6 +2,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Card, Text, useTheme } from '@/kit';
 
+import { leaveAmountText } from './leaveRecordText';
+
 export interface LeaveAllowanceCardProps {
   allowanceType: string;
   totalAllowance: number;
@@ -16,7 +18,7 @@ export interface LeaveAllowanceCardProps {
 const NOT_APPLICABLE = 'N/A';
 
 const amount = (value: number, unit: string, noAllowance: boolean) =>
-  noAllowance ? NOT_APPLICABLE : `${value} ${unit}`;
+  noAllowance ? NOT_APPLICABLE : leaveAmountText(value, unit);
 
 /** One leave type's entitlement in the selected leave year, with the way to request leave. */
 export function LeaveAllowanceCard({

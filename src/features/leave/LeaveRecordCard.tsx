@@ -3,7 +3,11 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Icon, IconLibrary, Tag, Text, useTheme } from '@/kit';
 
 import { getTagModeFromRecordStatus } from './getTagModeFromRecordStatus';
-import { getLeaveRecordCardTitle, showsLeaveRecordDuration } from './leaveRecordText';
+import {
+  getLeaveRecordCardTitle,
+  leaveAmountText,
+  showsLeaveRecordDuration,
+} from './leaveRecordText';
 
 export interface LeaveRecordCardProps {
   id: number;
@@ -68,7 +72,7 @@ export function LeaveRecordCard({
     >
       <Text style={lineStyle}>{reason}</Text>
       {showsLeaveRecordDuration(status, duration) ? (
-        <Text style={lineStyle}>{`${duration ?? 0} ${periodType}`}</Text>
+        <Text style={lineStyle}>{leaveAmountText(duration ?? 0, periodType)}</Text>
       ) : null}
     </Card>
   );

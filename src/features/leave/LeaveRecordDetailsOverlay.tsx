@@ -5,17 +5,17 @@ import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { FULL_DATE_TIME_FORMAT } from '@/core/utils/dateFormats';
 import { formatServerDate, readServerDate } from '@/core/utils/serverDates';
 import { Icon, List, Tag, Text, useTheme, type IconReference } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import {
   CALENDAR_ICON,
   DURATION_ICON,
   MULTIPLE_COMMENTS_ICON,
   POST_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { CancelLeaveButton } from './CancelLeaveButton';
 import { getTagModeFromRecordStatus } from './getTagModeFromRecordStatus';
-import { hasRequesterComment, splitAdminComments } from './leaveRecordText';
+import { hasRequesterComment, leaveAmountText, splitAdminComments } from './leaveRecordText';
 import type { LeaveRecord } from './leaveTypes';
 import { useLeaveSettings } from './useLeaveSettings';
 
@@ -61,7 +61,7 @@ export function LeaveRecordDetailsOverlay({
     },
     {
       label: 'Duration',
-      title: `${duration} ${leaveRecord.periodType}`,
+      title: leaveAmountText(duration, leaveRecord.periodType),
       icon: DURATION_ICON,
       shown: duration > 0,
     },

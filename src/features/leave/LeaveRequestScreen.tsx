@@ -19,7 +19,7 @@ import { FieldTypes } from '@/components/form/types';
 import { useForm } from '@/components/form/useForm';
 import { removeWhitespace } from '@/components/form/validators';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import {
   Button,
   DateTimePickerField,
@@ -31,9 +31,9 @@ import {
   useTheme,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { DURATION_ICON, LEAVE_ICON, POST_ICON } from '@/navigation/icons';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { DURATION_ICON, LEAVE_ICON, POST_ICON } from '@/components/icons';
 
 import { LeaveApi } from './leaveApi';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 export const LeaveRequestScreenStyles = StyleSheet.create({
   screen: { flex: 1 },

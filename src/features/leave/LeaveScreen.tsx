@@ -1,21 +1,13 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { endOfYear, formatISO, startOfYear } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
-import { getAccessRevokedFlashMessageContent } from '@/core/access/getAccessRevokedFlashMessageContent';
-import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { FlashNotificationConfigMode, TabSwitch, useFlashNotification, useTheme } from '@/kit';
-import { AppScreenName } from '@/navigation/AppScreenName';
+import { TabSwitch, useTheme } from '@/kit';
 
 import { LeaveScreenConfig } from './LeaveScreenConfig';
 import {
@@ -42,22 +34,9 @@ const placeholderLeaveYear = (now: Date): LeaveYear => ({
 /** The leave tab: allowances to request leave against and the leave already requested. */
 export function LeaveScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
-  const { show } = useFlashNotification();
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
   const settings = useLeaveSettings();
-
-  useModuleAccess(ProfileAccessModule.LEAVE, () => {
-    if (!focused.current) return;
-    show({
-      mode: FlashNotificationConfigMode.ERROR,
-      message: getAccessRevokedFlashMessageContent(LeaveScreenConfig.ACCESS_NAME),
-    });
-    navigation.navigate(AppScreenName.HOME);
-  });
+  useRevocableScreenAccess(ProfileAccessModule.LEAVE, LeaveScreenConfig.ACCESS_NAME);
 
   const selectedTab = useAppSelector((state) => state.leave.selectedTab);
   const leaveYears = useAppSelector((state) => state.leave.leaveYears);

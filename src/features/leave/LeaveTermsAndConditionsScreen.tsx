@@ -7,8 +7,8 @@ import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { getLeaveSettings } from './useLeaveSettings';
 

@@ -11,7 +11,7 @@ import {
   useTheme,
   type SelectPickerValue,
 } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
 
 import type { LeaveYear } from './leaveTypes';
 

@@ -2,6 +2,7 @@ import {
   getCancelLeaveQuestion,
   getLeaveRecordCardTitle,
   hasRequesterComment,
+  leaveAmountText,
   showsLeaveRecordDuration,
   splitAdminComments,
 } from './leaveRecordText';
@@ -76,6 +77,19 @@ it.each([
   ['Family holiday', true],
 ])('requester comment "%s" is shown: %s', (comment, shown) => {
   expect(hasRequesterComment(comment)).toBe(shown);
+});
+
+describe('leaveAmountText', () => {
+  it.each([
+    [1, 'days', '1 day'],
+    [1, 'hours', '1 hour'],
+    [2, 'days', '2 days'],
+    [0, 'days', '0 days'],
+    [1.5, 'days', '1.5 days'],
+    [1, undefined, '1'],
+  ])('%s %s reads "%s"', (value, unit, text) => {
+    expect(leaveAmountText(value, unit)).toBe(text);
+  });
 });
 
 describe('leave dates the server sent unreadable, missing or of another type', () => {

@@ -17,6 +17,15 @@ export function getLeaveRecordCardTitle(startDate: unknown, endDate: unknown): s
     : startText;
 }
 
+/**
+ * An amount of leave with the server's unit ("days", "hours"): a single one reads "1 day",
+ * anything else keeps the unit as sent.
+ */
+export const leaveAmountText = (value: number, unit: string | null | undefined): string => {
+  const text = typeof unit === 'string' ? unit : '';
+  return `${value} ${value === 1 && text.endsWith('s') ? text.slice(0, -1) : text}`.trim();
+};
+
 /** Whether the card shows the duration line: not for pending leave without a duration. */
 export const showsLeaveRecordDuration = (status: string, duration?: number | null): boolean =>
   !(status === LeaveRecordStatus.PENDING && !duration);

@@ -24,13 +24,21 @@ describe('getMinAndMaxLeaveRequestDates', () => {
       '2026-07-10T15:20:00',
       '2026-07-10T00:00:00',
     ],
-    // The notice runs into the next year: the earliest day is today plus the notice.
+    // The notice runs into a year that has not begun: the employer lets its first day be asked.
     [
       'a year that begins inside the notice',
       year('2026-04-01', '2027-03-31'),
       14,
       '2026-03-20T09:00:00',
-      '2026-04-03T00:00:00',
+      '2026-04-01T00:00:00',
+    ],
+    // The notice runs past the whole coming year: it still holds.
+    [
+      'a coming year shorter than the notice',
+      year('2026-04-01', '2026-04-10'),
+      30,
+      '2026-03-20T09:00:00',
+      '2026-04-19T00:00:00',
     ],
     // A year that begins after the notice has run: its first day.
     [

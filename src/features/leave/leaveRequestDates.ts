@@ -1,4 +1,4 @@
-import { addDays, endOfDay, isAfter, max as latestOf, startOfDay } from 'date-fns';
+import { addDays, endOfDay, isAfter, isBefore, startOfDay } from 'date-fns';
 
 import { readServerDate } from '@/core/utils/serverDates';
 
@@ -10,22 +10,25 @@ export interface LeaveRequestDateLimits {
 }
 
 /**
- * The earliest and latest moments a leave request may take in a leave year. The earliest is the
- * later of the year's first day and today plus the notice days, so the notice holds in a year that
- * has not begun as much as in the current one; the latest is the end of the year's last day. An
- * earliest after the latest means the year ends before the notice period does.
+ * The earliest and latest moments a leave request may take in a leave year. In the current year
+ * the earliest is today plus the notice days. For a year that has not begun it is the year's first
+ * day, even when the notice reaches past it (the employer's rule), unless the notice reaches past
+ * the year's end. The latest is the end of the year's last day. An earliest after the latest means
+ * the year ends before the notice period does.
  */
 export function getMinAndMaxLeaveRequestDates(
   leaveYear: Pick<LeaveYear, 'leaveYearStartDate' | 'leaveYearEndDate'>,
   noticeDays: number,
   now: Date = new Date(),
 ): LeaveRequestDateLimits {
-  const earliestByNotice = addDays(startOfDay(now), Math.max(0, noticeDays || 0));
-  const yearStart = startOfDay(readServerDate(leaveYear.leaveYearStartDate) ?? earliestByNotice);
-  return {
-    min: latestOf([yearStart, earliestByNotice]),
-    max: getLeaveYearLastMoment(leaveYear),
-  };
+  const today = startOfDay(now);
+  const earliestByNotice = addDays(today, Math.max(0, noticeDays || 0));
+  // An unreadable start counts as today: the notice alone sets the earliest day.
+  const yearStart = startOfDay(readServerDate(leaveYear.leaveYearStartDate) ?? today);
+  const yearEnd = getLeaveYearLastMoment(leaveYear);
+  const outsideYear = isBefore(today, yearStart) || isAfter(today, yearEnd);
+  const min = outsideYear && !isAfter(earliestByNotice, yearEnd) ? yearStart : earliestByNotice;
+  return { min, max: yearEnd };
 }
 
 /**

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { NewsItem } from './NewsItem';
 import { confirmAsRead } from './newsSlice';

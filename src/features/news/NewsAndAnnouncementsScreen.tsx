@@ -9,7 +9,7 @@ import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { TabSwitch, useTheme } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
 
 import { NewsCard } from './NewsCard';
 import {

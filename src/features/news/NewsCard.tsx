@@ -9,7 +9,7 @@ import {
 import { HtmlContent } from '@/components/html/HtmlView';
 import { useStringTruncator } from '@/components/text/useStringTruncator';
 import { Card, Tag, TagModes } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { NEWS_CARD_ACCESSIBILITY_LABEL } from './newsCardAccessibility';
 import { NewsCardTopRight } from './NewsCardTopRight';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { HtmlContent } from '@/components/html/HtmlView';
 import { Button, ButtonMode, Text, useTheme } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { NewsItemConstants } from './NewsItemConstants';
 import type { NewsAnnouncement } from './newsTypes';

@@ -1,5 +1,5 @@
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 
 import { NewsItem } from './NewsItem';
 import type { NewsAnnouncement } from './newsTypes';

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
 import { useStringTruncator } from '@/components/text/useStringTruncator';
 import { Card, Icon, IconLibrary, Tag, useTheme } from '@/kit';
-import { CALENDAR_TEXT_ICON, DURATION_ICON, OVERTIME_ICON, POST_ICON } from '@/navigation/icons';
+import { CALENDAR_TEXT_ICON, DURATION_ICON, OVERTIME_ICON, POST_ICON } from '@/components/icons';
 
 import { overtimeCardTitle, overtimeTimes } from './overtimeDates';
 import { getOvertimeStatusTag } from './overtimeStatus';

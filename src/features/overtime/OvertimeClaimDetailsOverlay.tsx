@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommentThread } from '@/components/comments';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { Icon, List, Tag, useTheme, type IconReference } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import {
   CALENDAR_TEXT_ICON,
   DATE_ICON,
@@ -13,8 +13,8 @@ import {
   TIMER_ICON,
   TOIL_ICON,
   ZONE_ICON,
-} from '@/navigation/icons';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+} from '@/components/icons';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { overtimeDetailsDate } from './overtimeDates';
 import { getOvertimeStatusTag, isFullOvertimeClaim } from './overtimeStatus';

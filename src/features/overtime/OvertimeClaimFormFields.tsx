@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { FormScreenView } from '@/components/body/FormScreenView';
 import type { FormData, UseFormResult } from '@/components/form/useForm';
 import { Checkbox, DateTimePickerField, SelectPicker, TextField } from '@/kit';
-import { OVERTIME_ICON, ZONE_ICON } from '@/navigation/icons';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { OVERTIME_ICON, ZONE_ICON } from '@/components/icons';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import {
   OVERTIME_FORM_CONFIG,

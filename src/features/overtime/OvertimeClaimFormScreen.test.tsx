@@ -95,7 +95,7 @@ describe('OvertimeClaimFormScreen', () => {
       store.dispatch(setAccess(personAccess({ pages })));
     });
     expect(
-      await screen.findByText('Your admin has removed access to the Overtime screen'),
+      await screen.findByText('Your admin has removed access to the overtime screen'),
     ).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });

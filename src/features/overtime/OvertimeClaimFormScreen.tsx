@@ -8,13 +8,15 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { FormSkeleton } from '@/components/body/FormSkeleton';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { useForm } from '@/components/form/useForm';
+import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { Button, FlashNotificationConfigMode, useFlashNotification, useTheme } from '@/kit';
-import { DiscardChangesDialog } from '@/navigation/headers/DiscardChangesDialog';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import {
   createOvertimeClaim,
@@ -27,6 +29,7 @@ import {
   OvertimeClaimFormConstants as Texts,
   OvertimeClaimFormMessages as Messages,
 } from './OvertimeClaimFormConstants';
+import { OvertimeScreenConstants } from './OvertimeScreenConstants';
 import {
   applyEndChange,
   applyStartChange,
@@ -36,7 +39,6 @@ import {
 } from './overtimeClaimFormRules';
 import { OvertimeClaimFormFields } from './OvertimeClaimFormFields';
 import type { OvertimeReason, PersonPost, Zone } from './types';
-import { useOvertimeAccess } from './useOvertimeAccess';
 
 /** The form through which a member of staff claims overtime already worked. */
 export const OvertimeClaimFormScreen = () => {
@@ -44,7 +46,7 @@ export const OvertimeClaimFormScreen = () => {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { show: showFlash } = useFlashNotification();
-  useOvertimeAccess();
+  useRevocableScreenAccess(ProfileAccessModule.OVERTIME, OvertimeScreenConstants.ACCESS_NAME);
   const form = useForm(OVERTIME_FORM_CONFIG);
   const { formData, setFieldValue, setFieldErrorMsg, resetAllFieldValues, isDirty } = form;
   const [loading, setLoading] = useState(false);

@@ -97,8 +97,37 @@ describe('OvertimeScreen', () => {
       store.dispatch(setAccess(personAccess({ pages })));
     });
     expect(
-      await screen.findByText('Your admin has removed access to the Overtime screen'),
+      await screen.findByText('Your admin has removed access to the overtime screen'),
     ).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('leaves only while in view, once per revocation, not on each later refresh', async () => {
+    claimsReply(page);
+    const store = await renderScreen();
+    await screen.findByLabelText('overtime claim card');
+    const withOvertime = (visible: boolean) =>
+      personAccess({
+        pages: personAccess().pages.concat({ name: 'Overtime', visible, settings: [] }),
+      });
+    const refresh = (visible: boolean) =>
+      act(() => {
+        store.dispatch(setAccess(withOvertime(visible)));
+      });
+    const route = () => navigationRef.getCurrentRoute()?.name;
+
+    // Switched off while the claim form is in view: the user stays on it.
+    act(() => navigationRef.navigate('Overtime claim form'));
+    refresh(false);
+    expect(route()).toBe('Overtime claim form');
+
+    // Back on, then off while the list is in view: Home, once.
+    refresh(true);
+    act(() => navigationRef.navigate('Overtime'));
+    refresh(false);
+    await waitFor(() => expect(route()).toBe('Home'));
+    act(() => navigationRef.navigate('Overtime claim form'));
+    refresh(false);
+    expect(route()).toBe('Overtime claim form');
   });
 });

@@ -11,11 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import overtimeEmptyState from '@/assets/images/overtimeEmptyState.png';
+import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/components/filters';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
+import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { FilterGroup } from '@/core/utils/filters';
 import { Button, MonthPicker, useTheme } from '@/kit';
@@ -31,7 +33,6 @@ import {
   setSelectedDate,
 } from './overtimeSlice';
 import type { OvertimeClaim } from './types';
-import { useOvertimeAccess } from './useOvertimeAccess';
 
 const hasOfferedOption = (filters: FilterGroup[]) =>
   filters.some((group) => group.options.some((option) => option.exists));
@@ -42,7 +43,7 @@ export const OvertimeScreen = () => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useOvertimeAccess();
+  useRevocableScreenAccess(ProfileAccessModule.OVERTIME, Texts.ACCESS_NAME);
   const selectedDate = useAppSelector((state) => state.overtime.selectedDate);
   const isFetching = useAppSelector((state) => state.overtime.isFetchingClaims);
   const isPaging = useAppSelector((state) => state.overtime.isPagingClaims);

@@ -29,7 +29,7 @@ import {
   type TextInputHandle,
 } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { AddProfileScreenConstants as C } from './AddProfileScreenConstants';
 

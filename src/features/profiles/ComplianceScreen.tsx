@@ -6,7 +6,7 @@ import { FormSkeleton } from '@/components/body/FormSkeleton';
 import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
 import { ProfileApi } from '@/core/profile/profileApi';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { readComplianceDates } from './complianceDates';
 import { ComplianceItem } from './ComplianceItem';

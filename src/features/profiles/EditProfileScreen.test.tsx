@@ -95,6 +95,21 @@ describe('EditProfileScreen', () => {
     expect(sentValue(saved[0], 'Email')).toBeNull();
   });
 
+  it('offers no e-mail to type for a profile without an e-mail field, as nothing could send it', async () => {
+    const groups = profileGroups().map((group) => ({
+      ...group,
+      personDataFields: group.personDataFields.filter((f) => f.fieldName !== 'Email'),
+    }));
+    const saved = serve(groups);
+    renderEditProfile();
+    fireEvent.changeText(await screen.findByDisplayValue('07700 900100'), '07700 900999');
+    expect(input('Email, required')).toBeDisabled();
+    fireEvent.press(save());
+    expect(await screen.findByText('Successfully updated profile')).toBeOnTheScreen();
+    expect(sentValue(saved[0], 'Mobile Number')).toBe('07700 900999');
+    expect(sentValue(saved[0], 'Email')).toBeUndefined();
+  });
+
   it('refuses an emptied e-mail at the field without sending anything', async () => {
     const saved = serve();
     renderEditProfile();

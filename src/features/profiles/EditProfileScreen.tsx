@@ -173,7 +173,7 @@ export const EditProfileScreen = () => {
               value={formData.attendancePin.value}
               disabled
             />
-            {input('email', F.EMAIL, allowEmailEdit, {
+            {input('email', F.EMAIL, emailEditable, {
               keyboardType: 'email-address',
               returnKeyType: 'next',
             })}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 const SIDE = LayoutConstants.DEFAULT_SCREEN_HORIZONTAL_PADDING;
 

@@ -7,7 +7,7 @@ import { selectProfile } from '@/core/profile/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 import { SelectProfileSectionList } from '@/navigation/profile-switcher/SelectProfileSectionList';
 import { useSelectProfileErrorFlash } from '@/navigation/profile-switcher/useSelectProfileErrorFlash';
 

@@ -14,7 +14,7 @@ import {
   useFlashNotification,
   useTheme,
 } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { UnlinkProfileScreenConstants as C } from './UnlinkProfileScreenConstants';
 

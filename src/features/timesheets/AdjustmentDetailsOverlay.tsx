@@ -6,7 +6,7 @@ import {
   DATE_ICON,
   DURATION_ICON,
   VALUE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import {
   TimesheetDetailsOverlayFrame,

@@ -12,8 +12,8 @@ import {
   useTheme,
   type SelectPickerValue,
 } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { DateRangeSelectPickerConstants as Texts } from './DateRangeSelectPickerConstants';
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
 import { Card, Icon, IconLibrary, useTheme } from '@/kit';
-import { ADJUSTMENT_REASON_ICON, DURATION_ICON } from '@/navigation/icons';
+import { ADJUSTMENT_REASON_ICON, DURATION_ICON } from '@/components/icons';
 
 import { durationText, fullDate, timeRange } from './timesheetFormats';
 import type { TimesheetAdjustment } from './types';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { List, useTheme } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 export interface TimesheetDetailsOverlayFrameProps {
   show: boolean;

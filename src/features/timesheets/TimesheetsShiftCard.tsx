@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
 import { Card, Icon, IconLibrary, useTheme } from '@/kit';
-import { DURATION_ICON, DUTY_STATION_ICON, ROLE_ICON, USER_GROUP_ICON } from '@/navigation/icons';
+import { DURATION_ICON, DUTY_STATION_ICON, ROLE_ICON, USER_GROUP_ICON } from '@/components/icons';
 
 import { fullDate, timeRange } from './timesheetFormats';
 import type { TimesheetShift } from './types';

@@ -16,7 +16,7 @@ import {
   VALUE_ICON,
   VERIFIED_STATUS_ICON,
   ZONE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import {
   TimesheetDetailsOverlayFrame,

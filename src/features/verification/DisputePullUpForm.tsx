@@ -37,7 +37,7 @@ const FORM = {
 
 /**
  * A pull-up to dispute shifts with one comment and the start and end times the person worked.
- * The chosen times of day are sent on each shift's own date.
+ * The chosen times of day are put, per shift, on the moments nearest the shift's rostered times.
  */
 export const DisputePullUpForm = ({ show, onClose, onDispute, shifts }: DisputePullUpFormProps) => {
   const dispatch = useAppDispatch();

@@ -1,20 +1,27 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { ConfirmActionButton } from '@/components/confirm';
 import type { Shift } from '@/features/rota/shiftTypes';
-import { Button, labelWithVisibleText } from '@/kit';
 
 import { DisputePullUpForm } from './DisputePullUpForm';
+import { VerificationButtonPair, type VerificationButtonPairTexts } from './VerificationButtonPair';
 import {
   VerificationButtonsConstants as C,
   verifiedMessage,
   verifyConfirmationText,
-  withCount,
 } from './VerificationButtonsConstants';
 import { verifyShifts } from './verificationSlice';
 import { VERIFIED_STATUS } from './verificationTypes';
+
+const TEXTS: VerificationButtonPairTexts = {
+  verifyAccessibilityLabel: C.VERIFY_ACCESSIBILITY_LABEL,
+  disputeAccessibilityLabel: C.DISPUTE_ACCESSIBILITY_LABEL,
+  verifyAccessibilityHint: C.VERIFY_ACCESSIBILITY_HINT,
+  disputeAccessibilityHint: C.DISPUTE_ACCESSIBILITY_HINT,
+  verifyTestId: C.VERIFY_TEST_ID,
+  disputeTestId: C.DISPUTE_TEST_ID,
+  singleConfirmationText: C.SINGLE_CONFIRMATION_TEXT,
+  confirmationText: verifyConfirmationText,
+  verifiedMessage,
+};
 
 export interface ShiftVerificationButtonsProps {
   /** One shift (the details overlay); without it the pair acts on the selection. */
@@ -31,64 +38,26 @@ export const ShiftVerificationButtons = ({
 }: ShiftVerificationButtonsProps) => {
   const dispatch = useAppDispatch();
   const selectedShifts = useAppSelector((state) => state.verification.selectedShifts);
-  const [showForm, setShowForm] = useState(false);
-  const count = selectedShifts.length;
-  const enabled = shift !== undefined || count > 0;
-  const verifyLabel = withCount(C.VERIFY_LABEL, count, showCount);
-  const disputeLabel = withCount(C.DISPUTE_LABEL, count, showCount);
+  const targets = shift ? [shift] : selectedShifts;
 
   const verify = async () => {
-    const shifts = shift ? [shift] : selectedShifts;
     await dispatch(
-      verifyShifts(shifts.map((s) => ({ rslId: s.rslId, verifiedStatus: VERIFIED_STATUS }))),
+      verifyShifts(targets.map((s) => ({ rslId: s.rslId, verifiedStatus: VERIFIED_STATUS }))),
     ).unwrap();
-    return shifts.length;
+    return targets.length;
   };
 
   return (
-    <View style={styles.row}>
-      <Button
-        mode="outline"
-        label={disputeLabel}
-        accessibilityLabel={labelWithVisibleText(C.DISPUTE_ACCESSIBILITY_LABEL, disputeLabel)}
-        accessibilityHint={C.DISPUTE_ACCESSIBILITY_HINT}
-        testId={C.DISPUTE_TEST_ID}
-        disabled={!enabled}
-        style={styles.button}
-        onPress={() => setShowForm(true)}
-      />
-      <ConfirmActionButton
-        label={verifyLabel}
-        accessibilityLabel={labelWithVisibleText(C.VERIFY_ACCESSIBILITY_LABEL, verifyLabel)}
-        accessibilityHint={C.VERIFY_ACCESSIBILITY_HINT}
-        testId={C.VERIFY_TEST_ID}
-        disabled={!enabled}
-        style={styles.button}
-        dialog={{
-          text: shift ? C.SINGLE_CONFIRMATION_TEXT : verifyConfirmationText(count),
-          confirmationButtonText: C.CONFIRMATION_MODAL_CONFIRM_BUTTON_LABEL,
-        }}
-        run={verify}
-        successMessage={verifiedMessage}
-        errorDisplay="flash"
-        onSuccess={onSuccess}
-      />
-      {showForm ? (
-        <DisputePullUpForm
-          show={showForm}
-          shifts={shift ? [shift] : selectedShifts}
-          onClose={() => setShowForm(false)}
-          onDispute={() => {
-            setShowForm(false);
-            onSuccess?.();
-          }}
-        />
-      ) : null}
-    </View>
+    <VerificationButtonPair
+      texts={TEXTS}
+      single={shift !== undefined}
+      count={selectedShifts.length}
+      showCount={showCount}
+      verify={verify}
+      onSuccess={onSuccess}
+      renderDisputeForm={(close, disputed) => (
+        <DisputePullUpForm show shifts={targets} onClose={close} onDispute={disputed} />
+      )}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  button: { width: '45%' },
-});

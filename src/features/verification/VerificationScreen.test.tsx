@@ -87,7 +87,7 @@ describe('VerificationScreen', () => {
     expect(screen.getByText('Verify ')).toBeOnTheScreen();
   });
 
-  it('refuses an empty dispute, then sends each shift its times on its own date', async () => {
+  it('refuses an empty dispute, then sends each shift its times nearest its rostered start', async () => {
     const { sent } = serve([DAY, NIGHT]);
     renderVerificationRoute('Verifications', VerificationScreen);
     await screen.findByText('Monday, 2 March');
@@ -116,8 +116,9 @@ describe('VerificationScreen', () => {
           rslId: 1,
           verifiedStatus: 4,
           comment: 'I stayed late',
-          disputeStartTime: '2026-03-02T22:15:00',
-          disputeEndTime: '2026-03-03T06:30:00',
+          // 22:15 lies nearer the 08:00 start on the evening before than on the same evening.
+          disputeStartTime: '2026-03-01T22:15:00',
+          disputeEndTime: '2026-03-02T06:30:00',
         },
         {
           rslId: 2,

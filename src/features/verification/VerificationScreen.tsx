@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import verificationEmptyState from '@/assets/images/verificationEmptyState.png';
+import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar } from '@/components/filters';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
-import { ProfileAccessSetting } from '@/core/access/accessEnums';
+import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { toggleSelection } from '@/core/utils/selection';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
@@ -20,7 +21,6 @@ import type { Shift } from '@/features/rota/shiftTypes';
 import { MonthPicker, TabSwitch, useTheme } from '@/kit';
 
 import { ShiftVerificationButtons } from './ShiftVerificationButtons';
-import { useVerificationAccessWatch } from './useVerificationAccessWatch';
 import { VerificationConstants as C } from './VerificationConstants';
 import {
   fetchPageOfShiftsToVerify,
@@ -36,7 +36,7 @@ export const VerificationScreen = () => {
   const store = useAppStore();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const access = useVerificationAccessWatch();
+  const access = useRevocableScreenAccess(ProfileAccessModule.VERIFICATIONS, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
   const selectedTab = useAppSelector((state) => state.verification.selectedTab);
   const selectedDate = useAppSelector((state) => state.verification.selectedDate);

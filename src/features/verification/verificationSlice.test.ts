@@ -174,36 +174,85 @@ it('logout restores the start moment and empties list and selection', async () =
 });
 
 describe('disputeTimesForShift', () => {
+  // The pickers carry an unrelated day: only their time of day counts.
   const at = (hours: number, minutes: number) => new Date(2030, 0, 1, hours, minutes, 30);
   it.each([
     [
-      'a day shift on its own date',
+      'a day shift',
       '2026-03-02T08:00:00',
       at(8, 15),
       at(16, 40),
-      '2026-03-02T08:15:00',
-      '2026-03-02T16:40:00',
+      '2026-03-02T08:15',
+      '2026-03-02T16:40',
     ],
     [
-      'a night shift ends the next morning',
+      'a night shift ending next morning',
       '2026-03-31T22:00:00',
       at(22, 5),
       at(6, 10),
-      '2026-03-31T22:05:00',
-      '2026-04-01T06:10:00',
+      '2026-03-31T22:05',
+      '2026-04-01T06:10',
     ],
     [
-      'across the clocks going forward',
+      'a night shift claimed from after midnight',
+      '2026-02-10T23:00:00',
+      at(0, 15),
+      at(7, 0),
+      '2026-02-11T00:15',
+      '2026-02-11T07:00',
+    ],
+    [
+      'an early shift claimed from before midnight',
+      '2026-02-11T00:30:00',
+      at(23, 50),
+      at(8, 0),
+      '2026-02-10T23:50',
+      '2026-02-11T08:00',
+    ],
+    [
+      'the clocks going forward, claimed after midnight',
+      '2026-03-28T23:00:00',
+      at(0, 15),
+      at(7, 0),
+      '2026-03-29T00:15',
+      '2026-03-29T07:00',
+    ],
+    [
+      'the clocks going forward, a full night',
       '2026-03-28T21:00:00',
       at(21, 0),
       at(7, 0),
-      '2026-03-28T21:00:00',
-      '2026-03-29T07:00:00',
+      '2026-03-28T21:00',
+      '2026-03-29T07:00',
+    ],
+    [
+      'the clocks going back, claimed before midnight',
+      '2026-10-25T00:30:00',
+      at(23, 50),
+      at(8, 0),
+      '2026-10-24T23:50',
+      '2026-10-25T08:00',
+    ],
+    [
+      'an end equal to the start: a full day',
+      '2026-03-02T08:00:00',
+      at(8, 0),
+      at(8, 0),
+      '2026-03-02T08:00',
+      '2026-03-03T08:00',
+    ],
+    [
+      "an unreadable rostered start: the picker's day",
+      'soon',
+      at(9, 0),
+      at(5, 0),
+      '2030-01-01T09:00',
+      '2030-01-02T05:00',
     ],
   ])('%s', (_, sessionStart, start, end, expectedStart, expectedEnd) => {
     expect(disputeTimesForShift(sessionStart, start, end)).toEqual({
-      disputeStartTime: expectedStart,
-      disputeEndTime: expectedEnd,
+      disputeStartTime: `${expectedStart}:00`,
+      disputeEndTime: `${expectedEnd}:00`,
     });
   });
 });

@@ -8,8 +8,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/kit';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import type { DrawerMenuChild, DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerNavigatorMenuItem } from './DrawerNavigatorMenuItem';

@@ -5,10 +5,10 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, useTheme } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
-import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
-import { BURGER_MENU_ICON } from '@/navigation/icons';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
+import { ScreenHeaderTitle } from '@/components/headers/ScreenHeaderTitle';
+import { BURGER_MENU_ICON } from '@/components/icons';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 export interface DrawerScreenHeaderProps {
   LeftComponent?: ReactElement;

@@ -23,7 +23,7 @@ import {
   TERMS_AND_CONDITIONS_ICON,
   USER_ICON,
   VERIFICATIONS_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import type { DrawerMenuChild, DrawerMenuItem } from './DrawerMenuItem';
 import { logoutMenuItem, userSettingsMenuItem } from './sharedMenuItems';

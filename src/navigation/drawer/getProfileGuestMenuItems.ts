@@ -1,5 +1,5 @@
 import { AppScreenName } from '@/navigation/AppScreenName';
-import { ADD_USER_ICON, USER_ICON } from '@/navigation/icons';
+import { ADD_USER_ICON, USER_ICON } from '@/components/icons';
 
 import type { DrawerMenuItem } from './DrawerMenuItem';
 import { logoutMenuItem, userSettingsMenuItem } from './sharedMenuItems';

@@ -5,7 +5,7 @@ import {
   DELETE_USER_ICON,
   SETTINGS_ICON,
   SIGN_OUT_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import type { DrawerMenuItem } from './DrawerMenuItem';
 

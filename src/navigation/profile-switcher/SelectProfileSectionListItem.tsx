@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SelectedProfile } from '@/core/profile/types';
 import { List } from '@/kit';
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 import { SelectProfileSectionListItemRight } from './SelectProfileSectionListItemRight';
 

@@ -7,7 +7,7 @@ import {
   MULTIPLE_COMMENTS_ICON,
   RECEIPT_ICON,
   VALUE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { CLAIM_COMMENT_MAX_LENGTH } from '../claimFormatting';
 import { ExpenseStatus } from '../expensesConstants';

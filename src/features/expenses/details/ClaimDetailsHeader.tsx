@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FULL_DATE_WITH_YEAR_FORMAT } from '@/core/utils/dateFormats';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 
 import { ClaimStatusTag } from '../cards/ClaimStatusTag';
 import { formatClaimDate } from '../cards/ExpenseClaimCard';

@@ -12,7 +12,7 @@ import {
   MESSAGE_REPLY_ICON,
   MULTIPLE_COMMENTS_ICON,
   VALUE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { ExpenseStatus } from '../expensesConstants';
 import { ReceiptOverlay } from '../receipts/ReceiptOverlay';

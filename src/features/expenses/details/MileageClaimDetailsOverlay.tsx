@@ -16,7 +16,7 @@ import {
   TEAM_ICON,
   VALUE_ICON,
   ZONE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { formatAmount } from '@/core/utils/money';
 import { ExpenseStatus } from '../expensesConstants';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon, IconLibrary, List, Text, useTheme } from '@/kit';
-import { RECEIPT_ICON } from '@/navigation/icons';
+import { RECEIPT_ICON } from '@/components/icons';
 
 import { getImageMimeType } from '../files/FileUtilities';
 

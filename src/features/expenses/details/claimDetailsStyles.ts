@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LayoutConstants } from '@/navigation/layoutConstants';
+import { LayoutConstants } from '@/components/layout/layoutConstants';
 
 /** The frame of both claim details overlays: a column whose scrolling body keeps the screen's side margin. */
 export const ClaimDetailsStyles = StyleSheet.create({

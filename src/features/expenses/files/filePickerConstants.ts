@@ -1,4 +1,4 @@
-import { CAMERA_ICON, CANCEL_ICON, FILE_ICON } from '@/navigation/icons';
+import { CAMERA_ICON, CANCEL_ICON, FILE_ICON } from '@/components/icons';
 
 import type { ActionSheetAndroidItem } from './ActionSheetAndroid';
 

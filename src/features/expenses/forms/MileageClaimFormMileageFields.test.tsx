@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -24,6 +25,30 @@ function renderStep(allowOverride: boolean) {
   return { onCalculateMileage, returnJourney };
 }
 
+/** The step with a form that stores each typed total as its number, as the screen does. */
+function StatefulStep({ stored }: { stored: (miles: number | null) => void }) {
+  const [miles, setMiles] = useState<number | null>(12);
+  return (
+    <MileageClaimFormMileageFields
+      startPostcode={field('NE1 4LP')}
+      endPostcode={field('DH1 3LE')}
+      returnJourney={field(false)}
+      includesHome={field(false)}
+      miles={{
+        value: miles,
+        errorMsg: '',
+        onChange: (value) => {
+          stored(value);
+          setMiles(value);
+        },
+      }}
+      allowOverride
+      loading={false}
+      onCalculateMileage={() => undefined}
+    />
+  );
+}
+
 const totalMiles = () => screen.getByLabelText(/^Total miles/);
 const editable = () => totalMiles().props.editable !== false;
 
@@ -43,5 +68,25 @@ describe('MileageClaimFormMileageFields', () => {
     renderStep(false);
     fireEvent.press(screen.getByRole('button', { name: 'Calculate mileage' }));
     expect(editable()).toBe(false);
+  });
+
+  it('keeps a decimal total as it is typed key by key', () => {
+    const stored = jest.fn();
+    renderWithProviders(<StatefulStep stored={stored} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate mileage' }));
+    ['', '4', '40', '40.', '40.5'].forEach((text) => {
+      fireEvent.changeText(totalMiles(), text);
+      expect(totalMiles().props.value).toBe(text);
+    });
+    expect(stored).toHaveBeenLastCalledWith(40.5);
+  });
+
+  it('shows a typed 0 as empty again once the journey changes', () => {
+    renderWithProviders(<StatefulStep stored={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate mileage' }));
+    fireEvent.changeText(totalMiles(), '0');
+    expect(totalMiles().props.value).toBe('0');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'return journey toggle' }));
+    expect(totalMiles().props.value).toBe('');
   });
 });

@@ -39,11 +39,19 @@ export function MileageClaimFormMileageFields(props: MileageClaimFormMileageFiel
     props;
   const { colors, typography } = useTheme();
   const [calculated, setCalculated] = useState(false);
+  // The text as typed ("40." on the way to "40.5"): the form holds its number, which has no
+  // trailing point, so the input shows the typed text while it still stands for that number.
+  const [typedMiles, setTypedMiles] = useState<string | null>(null);
+  const milesText =
+    typedMiles !== null && numberOfText(typedMiles) === miles.value
+      ? typedMiles
+      : shownNumber(miles.value, false);
   // Any change of the journey empties the total and locks it until the next calculation.
   const journey =
     <V,>(field: FieldProps<V>) =>
     (value: V) => {
       setCalculated(false);
+      setTypedMiles(null);
       field.onChange(value);
     };
 
@@ -103,6 +111,7 @@ export function MileageClaimFormMileageFields(props: MileageClaimFormMileageFiel
           accessibilityHint="calculates the mileage"
           onPress={() => {
             setCalculated(true);
+            setTypedMiles(null);
             props.onCalculateMileage();
           }}
         />
@@ -111,11 +120,13 @@ export function MileageClaimFormMileageFields(props: MileageClaimFormMileageFiel
           required
           mode={TextInputMode.OUTLINE}
           decimalPlaces={2}
-          value={shownNumber(miles.value, false)}
+          value={milesText}
           errorMsg={miles.errorMsg}
           disabled={!(calculated && allowOverride && !loading)}
           onChangeText={(text, change) => {
-            if (!change.initial) miles.onChange(numberOfText(text));
+            if (change.initial) return;
+            setTypedMiles(text);
+            miles.onChange(numberOfText(text));
           }}
           style={styles.third}
         />

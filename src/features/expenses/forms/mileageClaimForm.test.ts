@@ -1,5 +1,6 @@
 import {
   buildMileageFields,
+  calculatedTotalMiles,
   MILEAGE_FORM_CONFIG,
   validateStep,
   type MileageFormValues,
@@ -70,5 +71,19 @@ describe('step checks', () => {
     [3, {}, {}],
   ])('step %d with %j fails with %j', (step, extra, errors) => {
     expect(validateStep(step, values(extra as Partial<MileageFormValues>))).toEqual(errors);
+  });
+});
+
+describe('calculatedTotalMiles', () => {
+  it.each([
+    [{ totalMiles: 21.4 }, 21.4],
+    [{ totalMiles: 0 }, 0],
+    [{ totalMiles: '21.4' }, null],
+    [{ totalMiles: null }, null],
+    [{}, null],
+    [null, null],
+    ['21.4', null],
+  ])('reads %j as %s', (data, total) => {
+    expect(calculatedTotalMiles(data)).toBe(total);
   });
 });

@@ -115,3 +115,12 @@ export const numberOfText = (text: string): number => {
 /** What a number input shows: nothing for none, and nothing for 0 unless the field shows zeros. */
 export const shownNumber = (value: number | null, showZero: boolean): string =>
   value === null || (!showZero && value === 0) ? '' : String(value);
+
+/** The total of a calculation reply, or null when the reply holds no readable number. */
+export const calculatedTotalMiles = (data: unknown): number | null => {
+  const total: unknown =
+    data !== null && typeof data === 'object'
+      ? (data as { totalMiles?: unknown }).totalMiles
+      : null;
+  return typeof total === 'number' && Number.isFinite(total) ? total : null;
+};

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { truncateString } from '@/components/text/useStringTruncator';
-import { ScreenHeader } from '@/navigation/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 
 import { ReceiptOverlayContent } from './ReceiptOverlayContent';
 import type { ExpenseReceiptState } from './useExpenseReceipt';

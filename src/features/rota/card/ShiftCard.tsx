@@ -13,7 +13,7 @@ import {
   ORGANISATION_ICON,
   ROLE_ICON,
   VALUE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { useHasShiftActionControl } from '../actions/ShiftActionButtons';
 import { shiftCardHasAvailableAction } from '../shiftActionRules';

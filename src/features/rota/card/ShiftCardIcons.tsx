@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, useTheme, type IconReference } from '@/kit';
-import { COMMENT_ICON, FLAG_ICON, SHIFT_DEPENDENT_ICON } from '@/navigation/icons';
+import { COMMENT_ICON, FLAG_ICON, SHIFT_DEPENDENT_ICON } from '@/components/icons';
 
 import { isNotEmpty } from '../shiftFormat';
 import type { Shift } from '../shiftTypes';

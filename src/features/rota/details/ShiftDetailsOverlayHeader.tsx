@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
 import { Icon, IconLibrary, Tag, TagModes, Text, useTheme } from '@/kit';
-import { HeaderShadowStyles } from '@/navigation/headers/HeaderShadowStyles';
-import { ScreenHeaderLeft } from '@/navigation/headers/ScreenHeaderLeft';
-import { ScreenHeaderTitle } from '@/navigation/headers/ScreenHeaderTitle';
-import { DURATION_ICON } from '@/navigation/icons';
+import { HeaderShadowStyles } from '@/components/headers/HeaderShadowStyles';
+import { ScreenHeaderLeft } from '@/components/headers/ScreenHeaderLeft';
+import { ScreenHeaderTitle } from '@/components/headers/ScreenHeaderTitle';
+import { DURATION_ICON } from '@/components/icons';
 
 import { formatShiftDate, TIME_FORMAT } from '../shiftFormat';
 import { BookedShiftStatus, ShiftRequestStatus } from '../shiftTypes';

@@ -22,7 +22,7 @@ import {
   USER_GROUP_ICON,
   VALUE_ICON,
   ZONE_ICON,
-} from '@/navigation/icons';
+} from '@/components/icons';
 
 import { formatShiftDate, isNotEmpty, TIME_FORMAT } from '../shiftFormat';
 import type { Shift } from '../shiftTypes';

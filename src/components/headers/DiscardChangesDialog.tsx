@@ -5,7 +5,7 @@ import {
   DISCARD_FORM_CONFIRM_BUTTON_ACCESSIBILITY_HINT,
   DISCARD_FORM_CONFIRM_BUTTON_LABEL,
   DISCARD_FORM_WARNING_MSG,
-} from '@/navigation/AppScreenName';
+} from './DiscardChangesConstants';
 
 export interface DiscardChangesDialogProps {
   open: boolean;

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { IconButton, useTheme } from '@/kit';
-import { NAVIGATE_BACK_ICON } from '@/navigation/icons';
+import { NAVIGATE_BACK_ICON } from '@/components/icons';
 
 import { DiscardChangesDialog } from './DiscardChangesDialog';
 
