@@ -9,9 +9,7 @@ import { ACCOUNTS, expect, logIn, openApp, PERSONS, test, type MockControl } fro
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** The screens name their cards and date controls beside what they show. */
-const check = (page: Page, screen: string) =>
-  checkA11y(page, screen, { disableRules: ['label-content-name-mismatch'] });
+const check = (page: Page, screen: string) => checkA11y(page, screen);
 
 async function switchOff(mock: MockControl, personId: number, pageName: string) {
   await mock.setAccess({ personId, visible: { [pageName]: false } });

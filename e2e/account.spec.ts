@@ -77,13 +77,9 @@ test.describe('account settings road', () => {
     await screen.getByLabel('Email address', { exact: true }).fill('ava.new@brondelake.test');
     await page.getByRole('button', { name: 'Change email', exact: true }).click();
     await expect(page.getByText('Please enter your password to make this change')).toBeVisible();
-    // The kit's confirmation dialog has no name of its own yet, and its buttons keep their
-    // fixed labels ("confirm", "go back") beside the texts they show.
-    await checkA11y(page, 'change email dialog', {
-      disableRules: ['aria-dialog-name', 'label-content-name-mismatch'],
-    });
+    await checkA11y(page, 'change email dialog');
     await page.getByLabel('Password', { exact: true }).fill(WRONG_PASSWORD);
-    await page.getByRole('button', { name: 'confirm', exact: true }).click();
+    await page.getByRole('button', { name: /^confirm(,|$)/ }).click();
 
     await expect(page.getByText(MESSAGES.currentPasswordWrong)).toBeVisible();
     await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
@@ -98,7 +94,7 @@ test.describe('account settings road', () => {
     await checkA11y(page, 'delete account');
     await page.getByRole('button', { name: 'Delete account', exact: true }).click();
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'confirm', exact: true }).click();
+    await page.getByRole('button', { name: /^confirm(,|$)/ }).click();
 
     await expect(page.getByText('Successfully deleted account')).toBeVisible();
     await expect(loginButton(page)).toBeVisible();
@@ -169,7 +165,7 @@ test.describe('profile road', () => {
     await openScreen(page, 'Profile settings', 'Unlink profile', 'unlink-profile-screen');
     await checkA11y(page, 'unlink profile');
     await page.getByRole('button', { name: 'unlink profile', exact: true }).click();
-    await page.getByRole('button', { name: 'confirm', exact: true }).click();
+    await page.getByRole('button', { name: /^confirm(,|$)/ }).click();
     await expect(page.getByText('Successfully unlinked profile')).toBeVisible();
     await expect(visible(page, 'add-profile-screen')).toBeVisible();
   });

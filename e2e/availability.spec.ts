@@ -56,7 +56,7 @@ test.describe('availability road', () => {
     await expect(
       page.getByText(format(monday, 'cccc, d LLLL'), { exact: true }).first(),
     ).toBeVisible();
-    await checkA11y(page, 'availability', { disableRules: ['label-content-name-mismatch'] });
+    await checkA11y(page, 'availability');
 
     // The first shift of the week, then one of the second page.
     await checkboxes(page).first().click();

@@ -31,7 +31,7 @@ const cardButton = (page: Page, time: string, name: string | RegExp) =>
 test.describe('bank booking road', () => {
   test('a booking asks first, reloads the list, then reports success', async ({ page, mock }) => {
     await openBankBookings(page);
-    await checkA11y(page, 'bank bookings', { disableRules: ['label-content-name-mismatch'] });
+    await checkA11y(page, 'bank bookings');
     await mock.clearRequests();
     await cardButton(page, '20:00 - 00:00', 'book bank shift button').click();
     await expect(

@@ -24,12 +24,6 @@ const PDF = {
   buffer: Buffer.from(RECEIPT_PDF_BASE64, 'base64'),
 };
 const TODAY = format(new Date(), 'yyyy-MM-dd');
-// Shared kit controls whose web names leave out their visible text (reported to their owner).
-const KNOWN = [
-  '[data-testid="month-picker-label"]',
-  '[data-testid="select-picker-pressable-text-input-wrapper"]',
-  '[data-testid="text-input-icon-left"]',
-];
 
 async function chooseType(page: Page, form: ReturnType<typeof shown>, label: string) {
   await form.getByRole('button', { name: /^Type\b/ }).click();
@@ -47,7 +41,7 @@ async function openMileageForm(page: Page) {
   await openExpenses(page);
   await page.getByRole('tab', { name: 'Mileage' }).click();
   await expect(page.getByText('There are no mileage claims for the selected month')).toBeVisible();
-  await page.getByRole('button', { name: 'add claim button' }).click();
+  await page.getByRole('button', { name: 'Add claim', exact: true }).click();
   const form = shown(page, 'mileage-claim-form-screen');
   await expect(form.getByText('Enter claim details')).toBeVisible();
   return form;
@@ -76,7 +70,7 @@ test.describe('claim forms road', () => {
       .getByTestId('mileage-claim-comment')
       .getByRole('textbox')
       .fill('Visit to the Riverside clinic');
-    await checkA11y(page, 'mileage claim form', { exclude: KNOWN });
+    await checkA11y(page, 'mileage claim form');
     await form.getByRole('button', { name: 'next step' }).click();
 
     await form.getByLabel('Start postcode', { exact: false }).first().fill('NE1 4LP');
@@ -184,12 +178,12 @@ test.describe('claim forms road', () => {
       settings: { Expenses: { TermsAndConditions: 'Keep the <b>ticket</b> & the receipt.' } },
     });
     await openExpenses(page);
-    await page.getByRole('button', { name: 'add claim button' }).click();
+    await page.getByRole('button', { name: 'Add claim', exact: true }).click();
     const form = shown(page, 'expense-claim-form-screen');
     await expect(form.getByText('Add expense claim')).toBeVisible();
     await chooseInPicker(form, 'Date field picker, required', TODAY);
     await chooseType(page, form, 'Taxi');
-    await checkA11y(page, 'expense claim form', { exclude: KNOWN });
+    await checkA11y(page, 'expense claim form');
     await form.getByRole('button', { name: 'tooltip' }).click();
     await expect(page.getByTestId('tooltip-content')).toHaveText('Max amount is £12.50');
     // A tap beside the popover closes it.

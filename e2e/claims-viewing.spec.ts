@@ -3,13 +3,6 @@ import { checkA11y, expect, test } from './support';
 import { chooseFile, claimCard, openExpenses, shown } from './support/claims';
 import type { Page } from '@playwright/test';
 
-// Shared kit controls whose web names leave out their visible text (reported to their owner):
-// the month label ("month select picker") and the accordion toggle ("collapse toggle").
-const MONTH_LABEL = '[data-testid="month-picker-label"]';
-const ACCORDION_TOGGLE = '[aria-label="collapse toggle"], [aria-label="expand toggle"]';
-// A kit list row's caption and title sit in two blocks that axe reads as one word ("ReceiptNo").
-const CAPTIONED_ROW = '[aria-label^="Receipt, "]';
-
 const PNG = {
   name: 'ticket.png',
   mimeType: 'image/png',
@@ -25,7 +18,7 @@ async function openDetails(page: Page, cardText: string) {
 
 async function openAddReceipt(page: Page) {
   const overlay = await openDetails(page, 'Hospital car park');
-  await overlay.getByRole('button', { name: 'Receipt, No' }).click();
+  await overlay.getByRole('button', { name: 'No, Receipt' }).click();
   const modal = shown(page, 'add-receipt-modal');
   await expect(modal).toBeVisible();
   return modal;
@@ -42,7 +35,7 @@ test.describe('claims viewing road', () => {
     await openExpenses(page);
     await expect(claimCard(page, 'Taxi')).toBeVisible();
     // The kit's month label names itself "month select picker" without the month it shows.
-    await checkA11y(page, 'expenses', { exclude: [MONTH_LABEL] });
+    await checkA11y(page, 'expenses');
     await page.getByRole('tab', { name: 'Mileage' }).click();
     await expect(
       page.getByText('There are no mileage claims for the selected month'),
@@ -57,9 +50,7 @@ test.describe('claims viewing road', () => {
     await expect(thread).toContainText('Please attach the parking ticket');
     await expect(thread).toContainText('Still waiting for the ticket');
     await expect(overlay.getByRole('button', { name: 'edit claim button' })).toBeVisible();
-    await checkA11y(page, 'expense claim details', {
-      exclude: [MONTH_LABEL, ACCORDION_TOGGLE, CAPTIONED_ROW],
-    });
+    await checkA11y(page, 'expense claim details');
   });
 
   test('a PNG receipt and a PDF receipt both show in the viewer', async ({ page, mock }) => {
@@ -72,12 +63,12 @@ test.describe('claims viewing road', () => {
     await expect(image).toBeVisible();
     await expect(shown(page, 'receipt-overlay').getByText('taxi-receipt.png')).toBeVisible();
     await expect(image.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
-    await checkA11y(page, 'receipt viewer', { exclude: [MONTH_LABEL] });
+    await checkA11y(page, 'receipt viewer');
     await shown(page, 'receipt-overlay').getByRole('button', { name: 'back button' }).click();
     await overlay.getByRole('button', { name: 'back button' }).click();
 
     overlay = await openDetails(page, 'Lunch during the training day');
-    await overlay.getByRole('button', { name: 'Receipt, Yes' }).click();
+    await overlay.getByRole('button', { name: 'Yes, Receipt' }).click();
     const frame = shown(page, 'receipt-overlay-pdf-container').locator('iframe');
     await expect(frame).toHaveAttribute('src', /^blob:/);
     const head = await frame.evaluate(async (el) => {
@@ -95,10 +86,10 @@ test.describe('claims viewing road', () => {
   }) => {
     await openExpenses(page);
     const modal = await openAddReceipt(page);
-    await checkA11y(page, 'add receipt', { exclude: [MONTH_LABEL, ACCORDION_TOGGLE] });
+    await checkA11y(page, 'add receipt');
     await chooseFile(page, pickDocument(page), PNG);
     await expect(modal.getByText('ticket.png')).toBeVisible();
-    await modal.getByRole('button', { name: 'add file button' }).click();
+    await modal.getByRole('button', { name: 'Add file', exact: true }).click();
     await expect(modal).toHaveCount(0);
     await expect(
       shown(page, 'expense-claim-details-overlay').getByTestId('receipt-list-item-image'),
@@ -134,7 +125,7 @@ test.describe('claims viewing road', () => {
       buffer: Buffer.alloc(5120 * 1024 + 1, 0x20),
     });
     await expect(modal.getByText('File is too large, maximum file size is 5 MB')).toBeVisible();
-    await expect(modal.getByRole('button', { name: 'add file button' })).toBeDisabled();
+    await expect(modal.getByRole('button', { name: 'Add file', exact: true })).toBeDisabled();
     expect(
       await mock.requests({ method: 'POST', path: '/api/PersonExpense/Receipt' }),
     ).toHaveLength(0);

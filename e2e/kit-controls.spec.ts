@@ -110,7 +110,8 @@ test.describe('controls page', () => {
   test('filters: two ticks of one group count 2 and read in option order; clear empties them', async ({
     page,
   }) => {
-    const filtersButton = button(page, 'filters');
+    // Named "filters", followed by the count its badge shows.
+    const filtersButton = page.getByRole('button', { name: /^filters(, \d+)?$/ });
     await filtersButton.click();
     await expect(page.getByText('Filter', { exact: true })).toBeVisible();
     await expect(page.getByText('All')).toHaveCount(2);

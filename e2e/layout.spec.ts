@@ -125,12 +125,7 @@ test.describe('layout at 390 wide', () => {
     });
     expect(edges.left).toBeGreaterThanOrEqual(SIDE_MARGIN);
     expect(edges.right).toBeLessThanOrEqual(WIDTH - SIDE_MARGIN);
-    // Known findings of shared kit rows, left to their owner as on the claims-viewing road: the
-    // accordion toggle's fixed name and a captioned row read as one word.
-    await checkA11y(page, 'expense claim details', {
-      include: '[role="dialog"]',
-      exclude: ['[aria-label="collapse toggle"]', '[aria-label^="Receipt, "]'],
-    });
+    await checkA11y(page, 'expense claim details', { include: '[role="dialog"]' });
   });
 
   test('while overtime page 1 loads, "Add new claim" stays in the window', async ({

@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { LEAVE_TERMS_FIRST_LINE, LEAVE_TERMS_SCRIPT_MARKER } from '../mock-api/seed/leave';
 import {
   ACCOUNTS,
+  checkA11y,
   chooseInPicker,
   expect,
   logIn,
@@ -16,25 +16,9 @@ import {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/**
- * The screen with the test id has no accessibility violation. The brand's primary colour on white
- * (tabs, section titles, buttons) is below the contrast ratio for its text size; that belongs to
- * the brand theme, not to these screens, and is left out here. The leave-year row is announced
- * as "leave year picker" while it shows the year's dates, which the name-from-content rule flags.
- * `alsoSkip` names rules that the kit's own controls break on that screen.
- */
-async function expectAccessible(page: Page, testId: string, alsoSkip: string[] = []) {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${testId}"]`)
-    .disableRules(['color-contrast', 'label-content-name-mismatch', ...alsoSkip])
-    .analyze();
-  expect(
-    violations.map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(' | ')}`,
-    ),
-  ).toEqual([]);
-}
+/** The screen with the test id passes the accessibility check. */
+const expectAccessible = (page: Page, testId: string) =>
+  checkA11y(page, testId, { include: `[data-testid="${testId}"]` });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day `offset` days from today, as "yyyy-MM-dd". */
@@ -112,8 +96,7 @@ test.describe('leave road', () => {
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
     await expect(requestForm(page)).toContainText('Start date is required');
     expect(await sentRequests(mock, '/api/Person/PersonLeave')).toEqual([]);
-    // The kit's select field is a button that holds its text input.
-    await expectAccessible(page, 'leave-request-screen', ['nested-interactive']);
+    await expectAccessible(page, 'leave-request-screen');
   });
 
   test('a valid request is sent, shows as pending under Manage and can be cancelled', async ({
@@ -228,7 +211,7 @@ test.describe('leave road', () => {
     await chooseInPicker(requestForm(page), START, `${dayFromToday(8)}T09:00`);
     await chooseInPicker(requestForm(page), END, `${dayFromToday(8)}T17:00`);
     await expect(requestForm(page)).not.toContainText('The earliest you can choose is');
-    await expectAccessible(page, 'leave-request-screen', ['nested-interactive']);
+    await expectAccessible(page, 'leave-request-screen');
     await requestForm(page).getByLabel('Duration (days), required').fill('1');
     await requestForm(page).getByLabel('Comment', { exact: true }).fill('First day off');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();

@@ -15,16 +15,8 @@ import {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const INPUT = "yyyy-MM-dd'T'HH:mm";
 
-/**
- * The screen in view (the drawer's closed menu is left out). Cards and the kit's accordion toggle
- * are announced by their fixed names ("overtime claim card", "collapse toggle") while they show
- * other text, which the name-from-content rule flags. The kit's select field is a button around
- * its read-only text input, which the nested-control rule flags: left to the kit.
- */
-const scope = (include: string, ...disableRules: string[]) => ({
-  include,
-  disableRules: ['label-content-name-mismatch', ...disableRules],
-});
+/** The screen in view (the drawer's closed menu is left out). */
+const scope = (include: string) => ({ include });
 
 async function openOvertime(page: Page) {
   await openApp(page);
@@ -73,7 +65,7 @@ test.describe('overtime road', () => {
     mock,
   }) => {
     await openOvertime(page);
-    await page.getByRole('button', { name: 'add new claim button' }).click();
+    await page.getByRole('button', { name: 'Add new claim', exact: true }).click();
     const form = visible(page, 'overtime-claim-form-screen');
     await expect(form.getByRole('button', { name: 'submit button' })).toBeEnabled();
     const START = 'Start date field picker, required';
@@ -100,7 +92,7 @@ test.describe('overtime road', () => {
     await checkA11y(
       page,
       'overtime claim form',
-      scope('[data-testid="overtime-claim-form-screen"]', 'nested-interactive'),
+      scope('[data-testid="overtime-claim-form-screen"]'),
     );
     expect(await mock.requests({ method: 'POST', path: '/api/PersonOvertime' })).toHaveLength(0);
 

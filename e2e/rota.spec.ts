@@ -33,13 +33,9 @@ async function openRota(page: Page) {
   await expect(rotaScreen(page).getByText("Today's shifts")).toBeVisible();
 }
 
-/**
- * The rota's own screens and dialogs. The cards and the date-range control carry the fixed
- * announcements "shift card" and "date range control" while they show the shift or the dates, which
- * the name-from-content rule flags; the drawer menu beside the screen is the shell's.
- */
+/** The rota's own screens and dialogs; the drawer menu beside the screen is the shell's. */
 const checkRota = (page: Page, screen: string, include = '[data-testid="my-rota-screen"]') =>
-  checkA11y(page, screen, { include, disableRules: ['label-content-name-mismatch'] });
+  checkA11y(page, screen, { include });
 
 const lastQuery = async (mock: MockControl, path: string) => {
   const requests = await mock.requests({ method: 'GET', path });
@@ -131,11 +127,7 @@ test.describe('rota road', () => {
     await page.getByRole('menuitem', { name: /^Zones\b/ }).click();
     await page.getByText('North & East', { exact: true }).click();
     await page.getByRole('button', { name: 'Select filters button' }).click();
-    // The web build's modal frame is a dialog without a name of its own.
-    await checkA11y(page, 'rota filters', {
-      include: '[role="dialog"]',
-      disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
-    });
+    await checkA11y(page, 'rota filters', { include: '[role="dialog"]' });
     await page.getByRole('button', { name: 'Apply filters button' }).click();
     await expect
       .poll(async () => (await lastQuery(mock, '/api/Rota/TeamRota'))?.url ?? '')
@@ -234,11 +226,7 @@ test.describe('rota road', () => {
     await page.getByRole('button', { name: 'confirm' }).click();
     await expect(page.getByText('Please select a note type')).toBeVisible();
     await expect(page.getByText('Please add a note')).toBeVisible();
-    // The kit's dialog has no name of its own and its picker field nests its input: theirs.
-    await checkA11y(page, 'add note', {
-      include: '[role="dialog"]',
-      disableRules: ['label-content-name-mismatch', 'aria-dialog-name', 'nested-interactive'],
-    });
+    await checkA11y(page, 'add note', { include: '[role="dialog"]' });
     await page.getByRole('button', { name: 'Select note type' }).click();
     await page.getByLabel('Select note type options').selectOption({ label: 'Handover' });
     await page.getByRole('button', { name: 'dismiss select picker' }).click();

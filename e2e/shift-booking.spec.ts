@@ -28,9 +28,7 @@ const bookButton = (page: Page, day: Date, time = '') =>
     .locator('..')
     .getByRole('button', { name: /^book shift/ });
 
-/** The cards carry a fixed announcement beside what they show; the date control too. */
-const check = (page: Page, screen: string) =>
-  checkA11y(page, screen, { disableRules: ['label-content-name-mismatch'] });
+const check = (page: Page, screen: string) => checkA11y(page, screen);
 
 test.describe('shift booking road', () => {
   test('a direct booking asks first, then the card is tagged "Pending" without a reload', async ({
@@ -66,10 +64,7 @@ test.describe('shift booking road', () => {
     const details = page.getByTestId('shift-details-overlay').filter({ visible: true });
     await details.getByRole('button', { name: /^request shift/ }).click();
     await page.getByTestId('comment-field').getByRole('textbox').fill('Can stay late');
-    await checkA11y(page, 'request dialog', {
-      include: '[role="dialog"]',
-      disableRules: ['label-content-name-mismatch', 'aria-dialog-name'],
-    });
+    await checkA11y(page, 'request dialog', { include: '[role="dialog"]' });
     await page.getByRole('button', { name: 'confirm' }).click();
     await expect(page.getByText('Successfully requested shift')).toBeVisible();
     await expect(details).toHaveCount(0);

@@ -88,6 +88,7 @@ test.describe('signed-out road', () => {
     await expect(page.getByTestId('register-screen')).toBeVisible();
     await expect(button(page, 'Next')).toBeDisabled();
     await fillDetails(page, email);
+    await checkA11y(page, 'registration details');
     await button(page, 'Next').click();
 
     await expect(page.getByText("Let's create a password")).toBeVisible();

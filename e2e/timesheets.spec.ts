@@ -16,15 +16,8 @@ async function openTimesheets(page: Page, account: { email: string; password: st
   await expect(visible(page, 'timesheets-screen')).toBeVisible();
 }
 
-/**
- * The screen in view (the drawer's closed menu is left out). The period row and the cards are
- * announced by their fixed names ("date range picker", "timesheets shift card") while they show
- * their dates, which the name-from-content rule flags.
- */
-const SCREEN_SCOPE = {
-  include: '[data-testid="timesheets-screen"]',
-  disableRules: ['label-content-name-mismatch'],
-};
+/** The screen in view (the drawer's closed menu is left out). */
+const SCREEN_SCOPE = { include: '[data-testid="timesheets-screen"]' };
 
 const tab = (page: Page, name: string) =>
   visible(page, 'timesheets-screen').getByRole('tab', { name, exact: true });

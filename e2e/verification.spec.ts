@@ -15,12 +15,8 @@ import {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/**
- * The screen in view (the drawer's closed menu is left out). Cards are announced by their fixed
- * names ("shift card", "adjustment card") while they show other text, which the name-from-content
- * rule flags.
- */
-const scope = (include: string) => ({ include, disableRules: ['label-content-name-mismatch'] });
+/** The screen in view (the drawer's closed menu is left out). */
+const scope = (include: string) => ({ include });
 
 /** A day of last month as the API writes it, "yyyy-MM-dd". */
 const lastMonthDay = (day: number) =>

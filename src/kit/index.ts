@@ -46,6 +46,8 @@ export type { ButtonSizeName } from './buttons/ButtonConstants';
 
 // Accessibility
 export { labelWithVisibleText } from './accessibility/labelWithVisibleText';
+export { useNameWithContent } from './accessibility/nameWithContent';
+export { SeparateWords } from './text/separateWords';
 
 // Inputs
 export { TextInput } from './inputs/TextInput';
@@ -61,6 +63,8 @@ export type { NumberInputProps, NumberInputChange } from './inputs/NumberInput';
 
 // Dialogs and sheets
 export { Modal } from './modals/Modal';
+export { ModalWindow } from './modals/ModalWindow';
+export type { ModalWindowProps } from './modals/ModalWindow';
 export type { ModalProps } from './modals/Modal';
 export { PullUp } from './modals/PullUp';
 export type { PullUpProps } from './modals/PullUp';

@@ -12,6 +12,7 @@ import {
   bottomTabBarStyle,
 } from '@/components/layout/BottomTabNavigatorConstants';
 import { useDismissKeyboardOnFocus } from '@/navigation/drawer/useDismissKeyboardOnFocus';
+import { InertWhenUnfocused } from '@/navigation/InertWhenUnfocused';
 import {
   AVAILABILITY_ICON,
   HOME_ICON,
@@ -92,6 +93,7 @@ export const BottomTabNavigator = () => {
   return (
     <Tab.Navigator
       id={BottomTabNavigatorConstants.ID}
+      screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
       screenOptions={{
         headerShown: false,
         tabBarStyle: bottomTabBarStyle(bottom, theme.colors.primary),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, useTheme } from '@/kit';
+import { labelWithVisibleText, Text, useTheme } from '@/kit';
 
 export interface TextLinkProps {
   children?: ReactNode;
@@ -26,7 +26,11 @@ export function TextLink({
     <Text
       accessibilityRole="link"
       aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        typeof children === 'string'
+          ? labelWithVisibleText(accessibilityLabel, children)
+          : accessibilityLabel
+      }
       accessibilityHint={accessibilityHint}
       onPress={disabled ? undefined : onPress}
       style={[style, styles.link, { color: disabled ? theme.colors.disabled : theme.colors.link }]}

@@ -25,7 +25,7 @@ export interface ConfirmActionDialog {
 
 export interface ConfirmActionButtonProps<R> extends ConfirmedActionConfig<R> {
   label: string;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   accessibilityHint: string;
   size?: ButtonProps['size'];
   mode?: ButtonProps['mode'];

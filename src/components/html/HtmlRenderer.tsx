@@ -1,13 +1,21 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { useTheme } from '@/kit';
+import { SeparateWords, useTheme } from '@/kit';
 
 import { openHttpLink } from './openHttpLink';
 import { sanitizeHtml } from './sanitizeHtml';
 
 import type { HtmlContentProps } from './HtmlContentProps';
+
+// Starts and ends of blocks and line breaks, where a word ends although no blank is written.
+const BLOCK_EDGE =
+  /<\/?(?:p|div|h[1-6]|ul|ol|li|blockquote|pre|table|tr|td|th|dl|dt|dd|section|article)\b[^>]*>|<br\b[^>]*>/gi;
+const WORD_BREAK = '\u200B';
+
+/** Marks each block edge with an invisible word break, for a name made of the texts shown. */
+const separateBlocks = (html: string) => html.replace(BLOCK_EDGE, (tag) => `${WORD_BREAK}${tag}`);
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event: GestureResponderEvent, href: string) => openHttpLink(href) },
@@ -18,7 +26,11 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 // module on first use.
 export function HtmlRenderer({ width, html }: HtmlContentProps) {
   const theme = useTheme();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const separate = useContext(SeparateWords);
+  const source = useMemo(() => {
+    const safe = sanitizeHtml(html);
+    return { html: separate ? separateBlocks(safe) : safe };
+  }, [html, separate]);
   const fontFamily = theme.typography.bodyMedium?.fontFamily;
   const baseStyle = useMemo(() => ({ color: theme.colors.text, fontFamily }), [theme, fontFamily]);
   // The renderer draws only with fonts it is told exist.

@@ -10,7 +10,7 @@ describe('FullScreenModal', () => {
   it('asks its owner to close on the system back request and stays open meanwhile', () => {
     const onClose = jest.fn();
     renderWithProviders(
-      <FullScreenModal show onClose={onClose}>
+      <FullScreenModal show onClose={onClose} accessibilityLabel="shift details">
         <Text>Shift details</Text>
       </FullScreenModal>,
     );
@@ -21,7 +21,7 @@ describe('FullScreenModal', () => {
 
   it('shows nothing while hidden', () => {
     renderWithProviders(
-      <FullScreenModal show={false} onClose={jest.fn()}>
+      <FullScreenModal show={false} onClose={jest.fn()} accessibilityLabel="shift details">
         <Text>Shift details</Text>
       </FullScreenModal>,
     );

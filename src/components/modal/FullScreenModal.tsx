@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/kit';
+import { ModalWindow, useTheme } from '@/kit';
 
 import { useAndroidModalScreen } from './useAndroidModalScreen';
 
@@ -12,7 +12,7 @@ export interface FullScreenModalProps {
   onClose: () => void;
   children?: ReactNode;
   /** Names the overlay for assistive technology (the browser's dialog name). */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /** The frame of detail and editing overlays: slides in over the screen, clear of every inset. */
@@ -26,11 +26,11 @@ export const FullScreenModal = ({
   const { colors } = useTheme();
   useAndroidModalScreen();
   return (
-    <Modal
+    <ModalWindow
       visible={show}
       animationType="slide"
       onRequestClose={onClose}
-      aria-label={accessibilityLabel}
+      label={accessibilityLabel}
     >
       <View
         style={[
@@ -46,7 +46,7 @@ export const FullScreenModal = ({
       >
         {children}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

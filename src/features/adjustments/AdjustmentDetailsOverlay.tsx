@@ -108,7 +108,7 @@ export const AdjustmentDetailsOverlay = ({
   const showTag = adjustment.status !== AdjustmentVerificationStatus.OPEN;
 
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="adjustment details">
       <View style={styles.frame} testID="adjustment-details-overlay">
         <ScreenHeader
           title={adjustment.adjustmentReason ?? ''}

@@ -14,8 +14,6 @@ import {
 import { DisputePullUpForm } from './DisputePullUpForm';
 
 const TEXTS: VerificationButtonPairTexts = {
-  verifyAccessibilityLabel: C.VERIFY_ACCESSIBILITY_LABEL,
-  disputeAccessibilityLabel: C.DISPUTE_ACCESSIBILITY_LABEL,
   verifyAccessibilityHint: C.VERIFY_ACCESSIBILITY_HINT,
   disputeAccessibilityHint: C.DISPUTE_ACCESSIBILITY_HINT,
   singleConfirmationText: C.SINGLE_CONFIRMATION_TEXT,

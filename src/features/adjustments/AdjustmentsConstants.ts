@@ -22,8 +22,6 @@ export const AdjustmentsConstants = {
 // The pair's "Verify " and "Dispute " labels, their counts and "Yes, verify" are the shared ones
 // of the verification buttons.
 export const AdjustmentButtonsConstants = {
-  VERIFY_ACCESSIBILITY_LABEL: 'verify button',
-  DISPUTE_ACCESSIBILITY_LABEL: 'dispute button',
   VERIFY_ACCESSIBILITY_HINT: 'opens the modal to verify the adjustment',
   DISPUTE_ACCESSIBILITY_HINT: 'opens the pull up to dispute the adjustment',
   SINGLE_CONFIRMATION_TEXT: 'Are you sure you want to verify this adjustment?',
@@ -38,7 +36,6 @@ export const AdjustmentDisputeFormConstants = {
   COMMENT_HEIGHT: 100,
   COMMENT_NUMBER_OF_LINES: 3,
   DISPUTE_BUTTON_LABEL: 'Dispute',
-  DISPUTE_BUTTON_ACCESSIBILITY_LABEL: 'dispute',
   DISPUTE_BUTTON_ACCESSIBILITY_HINT: 'disputes the select adjustments',
 } as const;
 

@@ -9,10 +9,12 @@ import { setAccess } from '@/core/access/accessSlice';
 import { Text } from '@/kit';
 import { accessModules, ALL_PAGES, signedInState } from '@/navigation/drawer/signedInTestState';
 import { API, setupApiServer } from '@/test/msw';
+import { renderMountedTwice, switchToSecondProfile } from '@/test/renderMountedTwice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AdjustmentCard } from './AdjustmentCard';
 import { adjustmentTagMode } from './adjustmentFormat';
+import { setSelectedDate } from './adjustmentSlice';
 import { AdjustmentsScreen } from './AdjustmentsScreen';
 import type { AdjustmentVerification } from './adjustmentTypes';
 
@@ -81,6 +83,9 @@ function serve(records: AdjustmentVerification[]) {
   return { queries, sent };
 }
 
+/** The dispute form's own "Dispute" button (the pair's "Dispute " opens the form). */
+const formButton = () => screen.getByHintText('disputes the select adjustments');
+
 const RECORDS = [adjustment(1, 1), adjustment(2, 1), adjustment(3, 4), adjustment(4, 2)];
 
 describe('AdjustmentsScreen', () => {
@@ -100,6 +105,22 @@ describe('AdjustmentsScreen', () => {
     expect(screen.getByText('Verify ')).toBeDisabled();
   });
 
+  it("names the pair and the dispute form's button by their captions, with no labels of their own", async () => {
+    serve(RECORDS);
+    renderScreen();
+    fireEvent.press((await screen.findAllByLabelText('adjustment card'))[0]);
+    const overlay = screen.getByTestId('adjustment-details-overlay');
+    const names = within(overlay)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(names).toEqual(expect.arrayContaining(['Dispute ', 'Verify ']));
+    fireEvent.press(within(overlay).getByText('Dispute '));
+    expect(formButton().props.accessibilityLabel).toBe('Dispute');
+    for (const old of ['verify button', 'dispute button', 'dispute']) {
+      expect(screen.queryByLabelText(old, { exact: true })).toBeNull();
+    }
+  });
+
   it('disputes one adjustment from its details with a comment, which the button waits for', async () => {
     const { sent } = serve(RECORDS);
     renderScreen();
@@ -107,10 +128,10 @@ describe('AdjustmentsScreen', () => {
     const overlay = screen.getByTestId('adjustment-details-overlay');
     expect(within(overlay).getByText('£ 12.50')).toBeOnTheScreen();
     fireEvent.press(within(overlay).getByText('Dispute '));
-    const dispute = screen.getByRole('button', { name: 'dispute' });
+    const dispute = formButton();
     expect(dispute).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('text-field-input'), 'Not worked');
-    fireEvent.press(screen.getByRole('button', { name: 'dispute' }));
+    fireEvent.press(formButton());
     expect(await screen.findByText('Successfully disputed 1 adjustment')).toBeOnTheScreen();
     expect(sent).toEqual([
       {
@@ -164,6 +185,29 @@ describe('AdjustmentsScreen', () => {
       await screen.findByText('Your admin has removed access to the adjustments screen'),
     ).toBeOnTheScreen();
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+});
+
+describe('AdjustmentsScreen mounted twice', () => {
+  it('loads in the copy in focus only: once per change of month and once per switch of profile', async () => {
+    const { queries } = serve([adjustment(1, 1)]);
+    const modules = accessModules(ALL_PAGES);
+    const { store } = renderMountedTwice(AdjustmentsScreen, signedInState({ modules }));
+    await waitFor(() => expect(queries).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(setSelectedDate('2026-02-10T12:00:00Z'));
+    });
+    await waitFor(() => expect(queries).toHaveLength(2));
+
+    act(() => {
+      store.dispatch(switchToSecondProfile());
+    });
+    await waitFor(() => expect(queries).toHaveLength(3));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(queries).toHaveLength(3);
   });
 });
 

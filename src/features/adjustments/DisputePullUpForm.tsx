@@ -88,7 +88,6 @@ export const DisputePullUpForm = ({
           <Button
             mode="outline"
             label={C.DISPUTE_BUTTON_LABEL}
-            accessibilityLabel={C.DISPUTE_BUTTON_ACCESSIBILITY_LABEL}
             accessibilityHint={C.DISPUTE_BUTTON_ACCESSIBILITY_HINT}
             disabled={comment.trim() === ''}
             loading={busy}

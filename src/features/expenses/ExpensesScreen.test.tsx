@@ -65,6 +65,10 @@ describe('ExpensesScreen access', () => {
     ]);
     expect(store.getState().expenses.selectedTab).toBe(ExpensesTabs.MILEAGE);
     expect(asked.at(-1)).toBe('Mileage');
+    // The button has no label of its own: its caption is its name.
+    expect(screen.getByRole('button', { name: 'Add claim' }).props.accessibilityLabel).toBe(
+      'Add claim',
+    );
   });
 
   it('moves to Mileage with a flash when Expenses is hidden while shown', async () => {

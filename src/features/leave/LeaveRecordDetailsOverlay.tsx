@@ -74,7 +74,7 @@ export function LeaveRecordDetailsOverlay({
   ];
 
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="leave record details">
       <View testID="leave-record-details-overlay" style={LeaveRecordDetailsOverlayStyles.body}>
         <ScreenHeader
           title={leaveRecord.reasonText}

@@ -11,11 +11,11 @@ import { useStringTruncator } from '@/components/text/useStringTruncator';
 import { Card, Tag, TagModes } from '@/kit';
 import { LayoutConstants } from '@/components/layout/layoutConstants';
 
-import { NEWS_CARD_ACCESSIBILITY_LABEL } from './newsCardAccessibility';
 import { NewsCardTopRight } from './NewsCardTopRight';
 import type { NewsAnnouncement } from './newsTypes';
 
 export const NEWS_CARD_HEADLINE_LIMIT = 30;
+export const NEWS_CARD_ACCESSIBILITY_LABEL = 'news item card';
 const PREVIEW_HEIGHT = 200;
 const TOPIC_SPACE = 12;
 // The card sits in a list row with the screen's side space and has its own inner padding.

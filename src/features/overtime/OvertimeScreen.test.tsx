@@ -77,7 +77,7 @@ describe('OvertimeScreen', () => {
     fireEvent.press(screen.getByLabelText('back button'));
     expect(urls[0]).toContain('&includeFilters=true');
     expect(screen.getByLabelText('filters')).toBeEnabled();
-    fireEvent.press(screen.getByLabelText('add new claim button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add new claim' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Overtime claim form'));
   });
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { List, useTheme } from '@/kit';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LayoutConstants } from '@/components/layout/layoutConstants';
+import { List, ModalWindow, useTheme } from '@/kit';
 
 export interface TimesheetDetailsOverlayFrameProps {
   show: boolean;
@@ -28,11 +28,11 @@ export function TimesheetDetailsOverlayFrame({
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   return (
-    <Modal
+    <ModalWindow
       visible={show}
       animationType="slide"
       onRequestClose={ignoreSystemBack}
-      accessibilityLabel={title}
+      label={title}
     >
       <View
         testID={testId}
@@ -52,7 +52,7 @@ export function TimesheetDetailsOverlayFrame({
           <List.Section>{children}</List.Section>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

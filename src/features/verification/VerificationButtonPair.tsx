@@ -2,14 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmActionButton } from '@/components/confirm';
-import { Button, labelWithVisibleText } from '@/kit';
+import { Button } from '@/kit';
 
 import { VerificationButtonsConstants as C, withCount } from './VerificationButtonsConstants';
 
 /** What differs between the shift and the adjustment pair: names, hints and texts. */
 export interface VerificationButtonPairTexts {
-  verifyAccessibilityLabel: string;
-  disputeAccessibilityLabel: string;
+  /** Labels of the pair; without them each button is named by its caption. */
+  verifyAccessibilityLabel?: string;
+  disputeAccessibilityLabel?: string;
   verifyAccessibilityHint: string;
   disputeAccessibilityHint: string;
   verifyTestId?: string;
@@ -61,7 +62,7 @@ export const VerificationButtonPair = ({
       <Button
         mode="outline"
         label={disputeLabel}
-        accessibilityLabel={labelWithVisibleText(texts.disputeAccessibilityLabel, disputeLabel)}
+        accessibilityLabel={texts.disputeAccessibilityLabel}
         accessibilityHint={texts.disputeAccessibilityHint}
         testId={texts.disputeTestId}
         disabled={!enabled}
@@ -70,7 +71,7 @@ export const VerificationButtonPair = ({
       />
       <ConfirmActionButton
         label={verifyLabel}
-        accessibilityLabel={labelWithVisibleText(texts.verifyAccessibilityLabel, verifyLabel)}
+        accessibilityLabel={texts.verifyAccessibilityLabel}
         accessibilityHint={texts.verifyAccessibilityHint}
         testId={texts.verifyTestId}
         disabled={!enabled}

@@ -8,6 +8,7 @@ describe('label with visible text', () => {
     ['confirm', 'Confirm', 'confirm'],
     ['Apply filters button', 'Apply filters', 'Apply filters button'],
     ['Zones', '', 'Zones'],
+    ['terms and conditions', 'Terms & Conditions', 'terms and conditions, Terms & Conditions'],
   ])('in the browser, %s showing %s is named %s', (label, visible, name) => {
     expect(inBrowser(label, visible)).toBe(name);
   });

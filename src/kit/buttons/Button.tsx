@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Icon } from '@/kit/icons/Icon';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
@@ -69,7 +70,7 @@ export const Button = ({
       }}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={labelWithVisibleText(accessibilityLabel ?? label, label)}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: loading }}
       aria-disabled={disabled}

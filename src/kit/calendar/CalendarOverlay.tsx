@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/buttons/Button';
 import { IconButton } from '@/kit/icons/IconButton';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { Calendar } from './Calendar';
@@ -38,12 +39,12 @@ export const CalendarOverlay = ({
 }: CalendarOverlayProps) => {
   const { colors } = useTheme();
   return (
-    <Modal
+    <ModalWindow
       visible={open}
       animationType="slide"
       onRequestClose={onClose}
       testID={testId}
-      accessibilityLabel="calendar"
+      label="calendar"
     >
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <View style={styles.top}>
@@ -87,7 +88,7 @@ export const CalendarOverlay = ({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

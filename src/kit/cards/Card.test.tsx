@@ -31,7 +31,7 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without onPress is not offered to accessibility services', () => {
+  it('without onPress is no control: no role and no name of its own, its texts read as they stand', () => {
     renderWithProviders(
       <Card title="Read only" accessibilityLabel="read only">
         <Text>Body</Text>
@@ -39,7 +39,8 @@ describe('Card', () => {
     );
 
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('read only').props.accessible).toBe(false);
+    expect(screen.queryByLabelText('read only')).toBeNull();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
   it('with an empty title shows no title line', () => {

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNameWithContent } from '@/kit/accessibility/nameWithContent';
 import { accessibleWhen } from '@/kit/lists/accessibleWhen';
+import { SeparateWords } from '@/kit/text/separateWords';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -49,13 +51,15 @@ export const Card = ({
 }: CardProps) => {
   const theme = useTheme();
   const pressable = onPress !== undefined;
+  // A card that is no control has no name: its texts are read as they stand.
+  const name = useNameWithContent(pressable ? accessibilityLabel : undefined, 2);
   const footerContent = footer ? <View style={styles.footer}>{footer()}</View> : null;
 
   const body = (
     <Pressable
       {...accessibleWhen(pressable)}
       accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      {...name.nameProps}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={({ pressed }) => [
@@ -65,18 +69,23 @@ export const Card = ({
         },
       ]}
     >
-      <View style={styles.topRow}>
-        <View style={styles.topStack}>
-          {topLeft ? topLeft() : null}
-          {title ? (
-            <Text style={[theme.typography.titleLarge, { color: theme.colors.text }, titleStyle]}>
-              {title}
-            </Text>
-          ) : null}
+      {name.labelElement}
+      <SeparateWords.Provider value={name.labelElement !== null}>
+        <View nativeID={name.partIds[0]} style={styles.topRow}>
+          <View style={styles.topStack}>
+            {topLeft ? topLeft() : null}
+            {title ? (
+              <Text style={[theme.typography.titleLarge, { color: theme.colors.text }, titleStyle]}>
+                {title}
+              </Text>
+            ) : null}
+          </View>
+          <View>{topRight ? topRight() : null}</View>
         </View>
-        <View>{topRight ? topRight() : null}</View>
-      </View>
-      <View style={{ marginTop: getContentMarginTop(title) }}>{children}</View>
+        <View nativeID={name.partIds[1]} style={{ marginTop: getContentMarginTop(title) }}>
+          {children}
+        </View>
+      </SeparateWords.Provider>
     </Pressable>
   );
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer } from '@/kit/animations/AnimationPlayer';
 import { Text } from '@/kit/text/Text';
@@ -11,6 +11,7 @@ import {
 } from './FlashNotificationConfig';
 import { getAnimationSource } from './getAnimationSource';
 import { accessibleWhen } from '@/kit/lists/accessibleWhen';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 
 export type PullUpNotificationProps = {
   show?: boolean;
@@ -72,12 +73,12 @@ export const PullUpNotification = ({
   if (!show) return null;
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible
       animationType="fade"
       onRequestClose={ignoreBackRequest}
-      {...({ 'aria-label': 'notification' } as object)}
+      label="notification"
     >
       <Pressable style={styles.backdrop} onPress={handlePress} {...accessibleWhen(false)}>
         <Pressable
@@ -108,7 +109,7 @@ export const PullUpNotification = ({
           </Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { useTheme } from '@/kit/theme/useTheme';
 import type { Theme } from '@/kit/theme/types';
 
@@ -67,7 +68,12 @@ export const IconButton = ({
       accessibilityRole={pressable ? 'button' : 'image'}
       accessibilityState={pressable ? { disabled } : undefined}
       aria-disabled={pressable ? disabled : undefined}
-      accessibilityLabel={accessibilityLabel}
+      // A badge's count is drawn inside the button, so it is part of what is seen.
+      accessibilityLabel={
+        count === undefined || accessibilityLabel === undefined
+          ? accessibilityLabel
+          : labelWithVisibleText(accessibilityLabel, String(count))
+      }
       accessibilityHint={accessibilityHint}
       testID={testId}
       style={({ pressed }) => [

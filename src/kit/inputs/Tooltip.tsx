@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { IconButton } from '@/kit/icons/IconButton';
 import type { IconLibrary } from '@/kit/icons/IconLibrary';
 import { accessibleWhen } from '@/kit/lists/accessibleWhen';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -73,12 +73,12 @@ export const Tooltip = ({
           onPress={toggle}
         />
       </View>
-      <Modal
+      <ModalWindow
         transparent
         visible={visible}
         animationType="fade"
         onRequestClose={close}
-        {...({ 'aria-label': accessibilityLabel } as object)}
+        label={accessibilityLabel}
       >
         <Pressable
           testID="tooltip-backdrop"
@@ -110,7 +110,7 @@ export const Tooltip = ({
             </Text>
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 };

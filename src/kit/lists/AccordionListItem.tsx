@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -43,7 +44,10 @@ export const AccordionListItem = ({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={expanded ? 'collapse toggle' : 'expand toggle'}
+        accessibilityLabel={labelWithVisibleText(
+          expanded ? 'collapse toggle' : 'expand toggle',
+          label,
+        )}
         accessibilityHint={expanded ? 'collapses the accordion' : 'expands the accordion'}
         aria-expanded={expanded}
         disabled={disabled}

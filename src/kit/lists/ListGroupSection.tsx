@@ -1,6 +1,7 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -43,7 +44,7 @@ export const ListGroupSection = ({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? 'collapse toggle' : 'expand toggle'}
+        accessibilityLabel={labelWithVisibleText(open ? 'collapse toggle' : 'expand toggle', title)}
         accessibilityHint={open ? 'press to collapse' : 'press to expand'}
         aria-expanded={open}
         testID={testId}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -74,7 +75,7 @@ export const ListItem = ({
   return (
     <Pressable
       {...accessibleWhen(selectable)}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={labelWithVisibleText(accessibilityLabel ?? title, title)}
       accessibilityHint={accessibilityHint ?? `selects ${title}`}
       // A row that can be pressed is a control: "none" would leave a focusable element
       // without a role on the web.
@@ -103,9 +104,7 @@ export const ListItem = ({
       <View style={[listStyles.content, left ? listStyles.contentAfterLeft : null, contentStyle]}>
         {/* The title comes first in reading order, as in the row's name; the label shows above. */}
         <View style={listStyles.titleAndLabel}>
-          <Text style={[theme.typography.bodyLarge, textColor]}>
-            {label ? `${title} ` : title}
-          </Text>
+          <Text style={[theme.typography.bodyLarge, textColor]}>{label ? `${title} ` : title}</Text>
           {label ? <Text style={[theme.typography.labelSmall, textColor]}>{label}</Text> : null}
         </View>
         {children}

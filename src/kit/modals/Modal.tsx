@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Keyboard,
   Platform,
-  Modal as NativeModal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/kit/icons/IconButton';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 import { accessibleWhen } from '@/kit/lists/accessibleWhen';
@@ -62,13 +62,13 @@ export const Modal = ({
   const showHeader = !!title || !hideCloseButton;
 
   return (
-    <NativeModal
+    <ModalWindow
       transparent
       visible={open}
       animationType={animationType}
       onRequestClose={onClose}
       // The dialog is named by its title (a dialog without one is named plainly).
-      aria-label={title || 'dialog'}
+      label={title || 'dialog'}
     >
       <Pressable
         testID="modal-mask-container"
@@ -132,7 +132,7 @@ export const Modal = ({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </NativeModal>
+    </ModalWindow>
   );
 };
 

@@ -3,7 +3,6 @@ import {
   Keyboard,
   Platform,
   KeyboardAvoidingView,
-  Modal as NativeModal,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { useTheme } from '@/kit/theme/useTheme';
 
 import { PullUpHeader } from './PullUpHeader';
 import { accessibleWhen } from '@/kit/lists/accessibleWhen';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 
 export type PullUpProps = {
   show: boolean;
@@ -63,14 +63,14 @@ export const PullUp = ({
   };
 
   return (
-    <NativeModal
+    <ModalWindow
       transparent
       visible={show}
       animationType="fade"
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onRequestClose={requestClose}
-      {...({ 'aria-label': (headerText || 'sheet').toLowerCase() } as object)}
+      label={(headerText || 'sheet').toLowerCase()}
     >
       <Pressable
         {...accessibleWhen(false)}
@@ -122,7 +122,7 @@ export const PullUp = ({
           </Pressable>
         </KeyboardAvoidingView>
       </Pressable>
-    </NativeModal>
+    </ModalWindow>
   );
 };
 

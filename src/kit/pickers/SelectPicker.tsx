@@ -52,7 +52,9 @@ export const SelectPicker = ({
   const chosen = options[findOptionIndex(options, value)];
   const close = () => setExpanded(false);
   const shownText = chosen?.label ?? SELECT_PICKER_PLACEHOLDER;
-  const baseLabel = labelWithVisibleText(accessibilityLabel ?? label, shownText);
+  // The field's error line is drawn inside the pressable field, so it is part of what is seen.
+  const shown = errorMsg ? `${shownText}, ${errorMsg}` : shownText;
+  const baseLabel = labelWithVisibleText(accessibilityLabel ?? label, shown);
 
   return (
     <>

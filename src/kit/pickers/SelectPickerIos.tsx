@@ -1,6 +1,7 @@
-import { Button as PlatformButton, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button as PlatformButton, Pressable, StyleSheet, View } from 'react-native';
 
 import { labelWithVisibleText } from '@/kit/accessibility/labelWithVisibleText';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 import { IconButton } from '@/kit/icons/IconButton';
 import { useTheme } from '@/kit/theme/useTheme';
 
@@ -48,13 +49,13 @@ export const SelectPickerIos = ({
   };
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible={open}
       animationType="slide"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
-      accessibilityLabel={label ? `${label} picker` : 'select picker'}
+      label={label ? `${label} picker` : 'select picker'}
     >
       <View style={styles.screen}>
         <Pressable
@@ -112,7 +113,7 @@ export const SelectPickerIos = ({
           />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -1,8 +1,9 @@
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
-export const TEXT_MAX_FONT_SIZE_MULTIPLIER = 2;
+import { TEXT_MAX_FONT_SIZE_MULTIPLIER, type TextProps } from './textProps';
 
-export type TextProps = NativeTextProps;
+export { TEXT_MAX_FONT_SIZE_MULTIPLIER } from './textProps';
+export type { TextProps } from './textProps';
 
 /** The kit's text: the toolkit's text whose growth with the system font scale stops at twice its size. */
 export const Text = ({ maxFontSizeMultiplier, ...props }: TextProps) => (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
 import { formatServerDate } from '@/core/utils/serverDates';
@@ -26,9 +26,6 @@ export function formatClaimDate(date: unknown, pattern: string): string {
 export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseClaimCardProps) {
   const theme = useTheme();
   const title = formatClaimDate(claim.date, FULL_DATE_FORMAT);
-  // On the web the card is named by the text it shows, so that what is read and what is seen
-  // agree; the phone's screen readers get the card's label.
-  const label = Platform.OS === 'web' ? undefined : CLAIM_CARD_ACCESSIBILITY_LABEL;
   return (
     <Card
       title={title}
@@ -42,7 +39,7 @@ export function ExpenseClaimCard({ claim, style, onPress, children }: ExpenseCla
           : undefined
       }
       onPress={onPress ? () => onPress(claim) : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={CLAIM_CARD_ACCESSIBILITY_LABEL}
       accessibilityHint="opens the expense claim details overlay"
     >
       {children}

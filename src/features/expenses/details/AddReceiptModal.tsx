@@ -77,7 +77,6 @@ export function AddReceiptModal({ open, expenseId, onClose }: AddReceiptModalPro
           disabled={!file}
           loading={submitting}
           onPress={() => void handleSubmitAddNewReceipt()}
-          accessibilityLabel="add file button"
           accessibilityHint="uploads the chosen receipt"
         />
       </View>

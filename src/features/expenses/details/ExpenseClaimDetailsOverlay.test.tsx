@@ -135,7 +135,7 @@ describe('ExpenseClaimDetailsOverlay', () => {
     receiptReplies(() => HttpResponse.json({ file: 'iVBOR', filename: 'ticket.png' }));
     const { store } = renderOverlay(claim({ hasDocument: false }));
     fireEvent.press(screen.getByText('No'));
-    expect(screen.getByRole('button', { name: 'add file button' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add file' })).toBeDisabled();
     jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((_options, choose) => choose(2));
@@ -149,12 +149,10 @@ describe('ExpenseClaimDetailsOverlay', () => {
       },
     });
     fireEvent.press(screen.getByLabelText('choose file button'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'add file button' })).toBeEnabled(),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'add file button' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add file' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Add file' }));
     expect(await screen.findByText('Upload refused')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'add file button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add file' }));
     await waitFor(() => expect(store.getState().expenses.records.data[0].hasDocument).toBe(true));
     expect(await screen.findByTestId('receipt-list-item-image')).toBeTruthy();
   });

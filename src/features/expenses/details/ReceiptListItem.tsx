@@ -57,7 +57,7 @@ export function ReceiptListItem({
         label={label}
         title="No"
         left={left}
-        accessibilityLabel="Receipt, No"
+        accessibilityLabel="No, Receipt"
         accessibilityHint={canAdd ? 'opens the form to add a receipt' : undefined}
         right={
           canAdd
@@ -137,7 +137,7 @@ export function ReceiptListItem({
       right={chevron}
       onSelect={onSelect}
       accessibilityRole={onSelect ? 'button' : undefined}
-      accessibilityLabel="Receipt, Yes"
+      accessibilityLabel="Yes, Receipt"
       accessibilityHint={onSelect ? 'opens the receipt' : undefined}
     />
   );

@@ -36,7 +36,7 @@ export const ShiftDetailsOverlay = ({
   const [showActions, setShowActions] = useState(false);
   const booked = bookedShiftHasAvailableAction(shift);
   return (
-    <FullScreenModal show={show} onClose={onClose}>
+    <FullScreenModal show={show} onClose={onClose} accessibilityLabel="shift details">
       <View style={styles.frame} testID={C.SCREEN_TEST_ID}>
         <View style={styles.body}>
           <ShiftDetailsOverlayHeader
