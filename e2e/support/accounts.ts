@@ -86,6 +86,8 @@ export const ACCOUNTS = {
   profileEditor: account(USERS.profileEditor),
   /** Clara Quinn at Northgate: expense claims this month, mileage claims last month. */
   claims: account(USERS.claims),
+  /** Sasha Reid: linked to the seeded person of each feature and to Nate Quinn, who has no data. */
+  profileSwitch: account(USERS.profileSwitch),
 } as const;
 
 /** Invitation codes with the staff-portal login that goes with each. */

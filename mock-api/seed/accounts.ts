@@ -250,6 +250,13 @@ export const USERS = {
     'Hale',
     'bank bookings at Riverside: bank shifts tonight and next week, one taken when booked',
   ),
+  profileSwitch: user(
+    74,
+    'switch@brondelake.test',
+    'Sasha',
+    'Reid',
+    'the seeded people of every feature and Nate Quinn (no shifts, periods or claims): "Select profile"',
+  ),
 } satisfies Record<string, SeedUser>;
 
 export const PERSONS = {
@@ -369,6 +376,19 @@ export const LINKS: SeedLink[] = [
   link(USERS.booking, PERSONS.bookingRiverside),
   link(USERS.availability, PERSONS.availabilityRiverside),
   link(USERS.bankBooking, PERSONS.bankRiverside),
+  // One person per feature's seeded data, and one without any, to switch between.
+  ...[
+    PERSONS.nate,
+    PERSONS.bookingRiverside,
+    PERSONS.rheaNorthgate,
+    PERSONS.availabilityRiverside,
+    PERSONS.bankRiverside,
+    PERSONS.vera,
+    PERSONS.orla,
+    PERSONS.clara,
+    PERSONS.nora,
+    PERSONS.pia,
+  ].map((p) => link(USERS.profileSwitch, p)),
 ];
 
 /** Invitation codes that employers sent, with the portal login that goes with each. */

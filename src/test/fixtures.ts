@@ -1,6 +1,7 @@
 // Server records shaped like the mobile API's replies, shared by the core's tests.
 import type { PersonAccess } from '@/core/access/types';
 import type { LinkedCustomer } from '@/core/profile/types';
+import { selectProfile } from '@/core/profile/selectProfileAction';
 
 export const TOKENS = {
   login: { authToken: 'login-access-token-6a1f', refreshToken: 'login-refresh-token-93be' },
@@ -57,3 +58,14 @@ export const refreshReply = (linkedCustomers: LinkedCustomer[] = [customer()]) =
   personAccess: personAccess(),
   newsAndAnnouncementsToConfirm: [],
 });
+
+/** The completed selection of another profile, as the profile switcher brings it about. */
+export const profileSwitched = (
+  ids: { customerId: string | number; gorvantelUserId: string | number },
+  access: PersonAccess = personAccess(),
+) =>
+  selectProfile.fulfilled(
+    { ...ids, personAccess: access, newsAndAnnouncementsToConfirm: [] },
+    'profile-switch',
+    ids,
+  );

@@ -10,13 +10,8 @@ import type { PageMetadata } from '@/core/http/constants';
 import type { ApiResponse } from '@/core/http/types';
 import { mapFiltersFromApiResponse, type FilterGroup } from '@/core/utils/filters';
 
-import type {
-  LatestPagedRequest,
-  PagedFetchArg,
-  PagedFetchResult,
-  PagedListFields,
-  PagedResponse,
-} from './types';
+import { claimLatest, isLatestReply, readLatest } from './latestReply';
+import type { PagedFetchArg, PagedFetchResult, PagedListFields, PagedResponse } from './types';
 
 type AnyState = Record<string, unknown>;
 
@@ -75,9 +70,6 @@ export interface PagedListFetchConfig<Item, Arg extends PagedFetchArg, Root, S> 
   /** Extra state changes of a stored reply. */
   onFulfilled?: (state: S, result: PagedFetchResult<Item>) => void;
 }
-
-const readLatest = (slice: AnyState, fields: PagedListFields): LatestPagedRequest =>
-  (slice[fields.latestRequest] as LatestPagedRequest | undefined) ?? { id: null, paginate: false };
 
 /** Keeps options that still exist on the server or that the user has applied. */
 const pruneFilters = (groups: FilterGroup[]): FilterGroup[] =>
@@ -141,7 +133,7 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
       // A newer request of the same kind lowers the flag itself when it ends. The flag comes
       // down in the same state change that stores the reply, so no render sees the list
       // "loaded" before its page is there.
-      const latest = readLatest(sliceOf(getState()), fields);
+      const latest = readLatest(sliceOf(getState()), fields.latestRequest);
       const meta: FlagMeta = {
         lowerFlag: !signal.aborted && (latest.id === requestId || latest.paginate !== paginate),
       };
@@ -151,7 +143,7 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
   );
 
   const isLatest = (state: AnyState, requestId: string) =>
-    readLatest(state, fields).id === requestId;
+    isLatestReply(state, fields.latestRequest, requestId);
 
   const lowerFlagOf = (state: AnyState, meta: { arg: Arg } & Partial<FlagMeta>) => {
     if (meta.lowerFlag)
@@ -161,11 +153,12 @@ export function createPagedListFetch<Item, Arg extends PagedFetchArg, Root, S>(
   const addCases = (builder: ActionReducerMapBuilder<S>) => {
     builder
       .addCase(thunk.pending, (draft, action) => {
-        const state = draft as unknown as AnyState;
-        state[fields.latestRequest] = {
-          id: action.meta.requestId,
-          paginate: action.meta.arg.paginate === true,
-        } satisfies LatestPagedRequest;
+        claimLatest(
+          draft,
+          fields.latestRequest,
+          action.meta.requestId,
+          action.meta.arg.paginate === true,
+        );
       })
       .addCase(
         thunk.fulfilled,

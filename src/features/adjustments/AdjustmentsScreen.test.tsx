@@ -9,10 +9,12 @@ import { setAccess } from '@/core/access/accessSlice';
 import { Text } from '@/kit';
 import { accessModules, ALL_PAGES, signedInState } from '@/navigation/drawer/signedInTestState';
 import { API, setupApiServer } from '@/test/msw';
+import { renderMountedTwice, switchToSecondProfile } from '@/test/renderMountedTwice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AdjustmentCard } from './AdjustmentCard';
 import { adjustmentTagMode } from './adjustmentFormat';
+import { setSelectedDate } from './adjustmentSlice';
 import { AdjustmentsScreen } from './AdjustmentsScreen';
 import type { AdjustmentVerification } from './adjustmentTypes';
 
@@ -183,6 +185,29 @@ describe('AdjustmentsScreen', () => {
       await screen.findByText('Your admin has removed access to the adjustments screen'),
     ).toBeOnTheScreen();
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+});
+
+describe('AdjustmentsScreen mounted twice', () => {
+  it('loads in the copy in focus only: once per change of month and once per switch of profile', async () => {
+    const { queries } = serve([adjustment(1, 1)]);
+    const modules = accessModules(ALL_PAGES);
+    const { store } = renderMountedTwice(AdjustmentsScreen, signedInState({ modules }));
+    await waitFor(() => expect(queries).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(setSelectedDate('2026-02-10T12:00:00Z'));
+    });
+    await waitFor(() => expect(queries).toHaveLength(2));
+
+    act(() => {
+      store.dispatch(switchToSecondProfile());
+    });
+    await waitFor(() => expect(queries).toHaveLength(3));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(queries).toHaveLength(3);
   });
 });
 

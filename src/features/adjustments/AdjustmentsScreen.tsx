@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { formatISO, parseISO } from 'date-fns';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
@@ -12,8 +11,8 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/components/filters';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
+import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { FilterGroup } from '@/core/utils/filters';
 import type { EntityListSection } from '@/core/utils/listSections';
 import { toggleSelection } from '@/core/utils/selection';
@@ -50,28 +49,24 @@ export const AdjustmentsScreen = () => {
   const sections = useAppSelector((state) => state.adjustment.adjustmentListSections);
   const errorMsg = useAppSelector((state) => state.adjustment.fetchingAdjustmentsErrorMsg);
   const filters = useAppSelector((state) => state.adjustment.filters);
-  const profile = useAppSelector((state) => state.profile.selected);
   const [detailsAdjustment, setDetailsAdjustment] = useState<AdjustmentVerification | null>(null);
   const [showFilters, setShowFilters] = useState(false);
   const verifyTab = selectedTab === AdjustmentTabs.VERIFY;
 
-  const load = useCallback(() => void dispatch(fetchAdjustments()), [dispatch]);
+  // Only the screen in focus loads: the tab and month live in the store, so the same change
+  // reaches every mounted copy of the screen, and one request answers it.
+  const { fetchPage } = useFocusedListLoading({
+    fetch: () => dispatch(fetchAdjustments()),
+    beforeFocusFetch: () => dispatch(setSelectedAdjustments([])),
+    // The next display starts with placeholders until its own fetch ends.
+    reloadOn: [selectedTab, selectedDate],
+    beforeReload: () => dispatch(setSelectedAdjustments([])),
+    markStale: () => dispatch(setIsFetchingAdjustments(true)),
+  });
+  const load = useCallback(() => void fetchPage({ paginate: false }), [fetchPage]);
   const reload = useCallback(() => {
-    load();
-    dispatch(setSelectedAdjustments([]));
-  }, [dispatch, load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-      // The next display starts with placeholders until its own fetch ends.
-      return () => {
-        dispatch(setIsFetchingAdjustments(true));
-      };
-    }, [dispatch, reload]),
-  );
-  // Another profile's adjustments are never shown under the current one.
-  useEffectAfterMount(reload, [selectedTab, selectedDate, profile]);
+    if (fetchPage({ paginate: false })) dispatch(setSelectedAdjustments([]));
+  }, [dispatch, fetchPage]);
 
   const selectedIds = useMemo(
     () => new Set(selectedAdjustments.map((adjustment) => adjustment.id)),

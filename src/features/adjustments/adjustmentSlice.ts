@@ -2,7 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
-import { logout } from '@/core/auth/logoutAction';
+import { addLatestReplyCases } from '@/core/paging/latestReply';
+import { NO_PAGED_REQUEST, type LatestPagedRequest } from '@/core/paging/types';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
 import type { FilterGroup } from '@/core/utils/filters';
 import { createListSectionsByProperty, type EntityListSection } from '@/core/utils/listSections';
@@ -29,7 +31,7 @@ export interface AdjustmentState {
   filters: FilterGroup[];
   fetchingAdjustmentsErrorMsg: string;
   /** The fetch whose reply may still write the list. */
-  latestAdjustmentsRequestId: string | null;
+  latestAdjustmentsRequest: LatestPagedRequest;
 }
 
 export const ADJUSTMENTS_FETCH_ERROR_MSG = 'Error fetching adjustments';
@@ -42,7 +44,7 @@ export const initialState: AdjustmentState = {
   adjustmentListSections: [],
   filters: [adjustmentStatusFilter()],
   fetchingAdjustmentsErrorMsg: '',
-  latestAdjustmentsRequestId: null,
+  latestAdjustmentsRequest: NO_PAGED_REQUEST,
 };
 
 const HANDLED_STATUSES = [
@@ -138,24 +140,23 @@ export const adjustmentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAdjustments.pending, (state, action) => {
-        state.latestAdjustmentsRequestId = action.meta.requestId;
+    // A quick change of tab or month: only the latest request writes the list.
+    addLatestReplyCases(builder, fetchAdjustments, {
+      field: 'latestAdjustmentsRequest',
+      pending: (state) => {
         state.isFetchingAdjustments = true;
-      })
-      .addCase(fetchAdjustments.fulfilled, (state, action) => {
-        // A quick change of tab or month: only the latest request writes the list.
-        if (state.latestAdjustmentsRequestId !== action.meta.requestId) return;
+      },
+      fulfilled: (state, action) => {
         state.isFetchingAdjustments = false;
         state.adjustmentListSections = sectionsByStatus(action.payload);
         state.fetchingAdjustmentsErrorMsg = '';
-      })
-      .addCase(fetchAdjustments.rejected, (state, action) => {
-        if (state.latestAdjustmentsRequestId !== action.meta.requestId) return;
+      },
+      rejected: (state, action) => {
         state.isFetchingAdjustments = false;
         state.fetchingAdjustmentsErrorMsg = action.payload || ADJUSTMENTS_FETCH_ERROR_MSG;
-      })
-      .addCase(logout.fulfilled, () => initialState);
+      },
+    });
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -6,8 +6,6 @@ import type { RootState } from '@/app/store';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { isBeforeThisWeek } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
@@ -40,7 +38,6 @@ export const AvailabilityScreen = () => {
   const isFetching = useAppSelector((state) => state.availability.isFetchingShifts);
   const isPaging = useAppSelector((state) => state.availability.isPagingShifts);
   const selection = useAppSelector((state) => state.availability.selectedShifts);
-  const profile = useAppSelector(selectSelectedProfileKey);
 
   const { fetchPage, focused } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfAvailabilities(arg)),
@@ -54,11 +51,6 @@ export const AvailabilityScreen = () => {
 
   const access = useRevocableScreenAccess(ProfileAccessModule.AVAILABILITY, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
-
-  // Another profile's shifts replace the list (and what was ticked on it).
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true });
-  }, [profile]);
 
   const selectedIds = useMemo(() => new Set(selection.map((shift) => shift.rslId)), [selection]);
 

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { weekRangeQueryDates } from '@/core/paging/pagedListQuery';
@@ -157,7 +157,7 @@ export const availabilitySlice = createSlice({
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);
-    builder.addCase(logout.fulfilled, () => initialState);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -6,8 +6,6 @@ import type { RootState } from '@/app/store';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { isBeforeThisWeek } from '@/features/rota/screen/ShiftListDateControl';
 import { ShiftListScreenBody } from '@/features/rota/screen/ShiftListScreenBody';
@@ -28,7 +26,6 @@ export const BankBookingScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const selectedDate = useAppSelector((state) => state.bankBooking.selectedDate);
-  const profile = useAppSelector(selectSelectedProfileKey);
 
   const { fetchPage, focused } = useFocusedListLoading({
     fetch: (arg) => dispatch(fetchPageOfBankShifts(arg)),
@@ -43,10 +40,6 @@ export const BankBookingScreen = () => {
 
   const access = useRevocableScreenAccess(ProfileAccessModule.BANK_BOOKINGS, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
-
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true });
-  }, [profile]);
 
   const renderCard = useCallback(
     (item: Shift, openDetails: (shift: Shift) => void) => (

@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useIsFocused,
   useNavigation,
   type NavigationProp,
@@ -14,8 +13,8 @@ import { EntityFilterOverlay } from '@/components/filters';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
+import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { Button, TabSwitch, useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
 
@@ -43,7 +42,6 @@ export function ExpensesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
-  const selectedProfile = useAppSelector((state) => state.profile.selected);
   const expensesEntry = useAppSelector(
     (state) => state.access.modules?.[ProfileAccessModule.EXPENSES],
   );
@@ -64,23 +62,17 @@ export function ExpensesScreen() {
   const [mileageClaim, setMileageClaim] = useState<MileageClaim | null>(null);
   const [mileageDetailsShown, setMileageDetailsShown] = useState(false);
 
+  // Only the screen in focus loads; one out of focus loads the tab, month or profile it finds
+  // when it next gains focus.
+  const { fetchPage } = useFocusedListLoading({
+    fetch: (arg) => dispatch(fetchPageOfRecords(arg)),
+    reloadOn: [selectedTab, selectedDate],
+    markStale: () => dispatch(setIsFetchingRecords(true)),
+  });
   const loadFirstPage = useCallback(
-    (includeFilters: boolean) => {
-      void dispatch(fetchPageOfRecords({ paginate: false, includeFilters }));
-    },
-    [dispatch],
+    (includeFilters: boolean) => void fetchPage({ paginate: false, includeFilters }),
+    [fetchPage],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      loadFirstPage(true);
-      return () => {
-        dispatch(setIsFetchingRecords(true));
-      };
-    }, [dispatch, loadFirstPage]),
-  );
-
-  useEffectAfterMount(() => loadFirstPage(true), [selectedProfile, selectedTab, selectedDate]);
   useExpensesAccessWatch(focused);
 
   const tabs = ExpensesScreenConstants.TABS.filter((tab) =>

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { endOfMonth, formatISO, parseISO, startOfMonth } from 'date-fns';
 
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import {
@@ -131,7 +131,7 @@ export const expensesSlice = createSlice({
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);
-    builder.addCase(logout.fulfilled, () => initialState);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

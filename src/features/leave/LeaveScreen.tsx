@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { endOfYear, formatISO, startOfYear } from 'date-fns';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
+import { useProfileFocusEffect } from '@/components/lists/useProfileFocusEffect';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -13,7 +13,6 @@ import { LeaveScreenConfig } from './LeaveScreenConfig';
 import {
   fetchAllLeaveYears,
   fetchLeaveYear,
-  selectLeaveProfileKey,
   setIsFetchingLeaveYears,
   setSelectedLeaveYear,
   setSelectedTab,
@@ -50,20 +49,15 @@ export function LeaveScreen() {
       : state.leave.leaveRecordsListItems.length === 0,
   );
 
-  // A switch of profile while the tab is shown loads the new employer's years at once, so no
-  // allowance or record of the previous employer stays on the screen as if it were current.
-  const profileKey = useAppSelector(selectLeaveProfileKey);
-
-  useFocusEffect(
+  // A switch of profile while the tab is shown loads the new employer's years at once.
+  useProfileFocusEffect(
     useCallback(() => {
       const handle = dispatch(fetchAllLeaveYears());
       return () => {
         handle.abort();
         dispatch(setIsFetchingLeaveYears(true));
       };
-      // The fetch reads the profile itself; the key is watched to start a fresh one.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, profileKey]),
+    }, [dispatch]),
   );
 
   useEffect(() => {

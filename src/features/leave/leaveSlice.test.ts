@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { logout } from '@/core/auth/authSlice';
 import { makeStore, type AppStore } from '@/app/store';
 import { NORTHGATE, RIVERSIDE, signedInState } from '@/navigation/drawer/signedInTestState';
+import { profileSwitched } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 
 import { allowance, leaveRecord, leaveYear } from './leaveFixtures';
@@ -87,20 +88,54 @@ describe('fetchAllLeaveYears', () => {
         HttpResponse.json({ leaveAllowances: [allowance()] }),
       ),
     );
-    const northgate = store(NORTHGATE);
-    await northgate.dispatch(fetchAllLeaveYears());
-    await northgate.dispatch(fetchLeaveYear(4));
+    const s = store(NORTHGATE);
+    await s.dispatch(fetchAllLeaveYears());
+    await s.dispatch(fetchLeaveYear(4));
 
     // The user switches to Riverside, which numbers its current year 4 as well.
     const riversideYear = { ...WIDE_CURRENT, id: 4 };
-    const riverside = makeStore({
-      ...northgate.getState(),
-      profile: { ...northgate.getState().profile, selected: RIVERSIDE_IDS },
-    });
+    s.dispatch(profileSwitched(RIVERSIDE_IDS));
     server.use(yearsReply([PAST, riversideYear]));
-    await riverside.dispatch(fetchAllLeaveYears());
-    expect(leave(riverside).selectedLeaveYear).toEqual(riversideYear);
-    expect(leave(riverside).leaveAllowancesListItems).toEqual([]);
+    await s.dispatch(fetchAllLeaveYears());
+    expect(leave(s).selectedLeaveYear).toEqual(riversideYear);
+    expect(leave(s).leaveAllowancesListItems).toEqual([]);
+  });
+
+  it("drops the old profile's leave-year reply that arrives after a switch", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      yearsReply([NEXT]),
+      http.get(`${API}/Person/LeaveYears/:id`, async () => {
+        await held;
+        return HttpResponse.json({
+          leaveAllowances: [allowance()],
+          leaveRecords: [leaveRecord({ canCancel: true })],
+        });
+      }),
+    );
+    const s = store(NORTHGATE);
+    await s.dispatch(fetchAllLeaveYears());
+    const northgateYear = s.dispatch(fetchLeaveYear(4));
+
+    // Riverside has no leave years: nothing of its own asks for a year.
+    s.dispatch(profileSwitched(RIVERSIDE_IDS));
+    server.use(yearsReply([]));
+    await s.dispatch(fetchAllLeaveYears());
+    release();
+    await northgateYear;
+
+    expect(leave(s)).toMatchObject({
+      leaveYears: [],
+      selectedLeaveYear: null,
+      fetchingLeaveYearsErrorMsg: 'No leave years available',
+      isFetchingSelectedLeaveYear: false,
+      leaveAllowancesListItems: [],
+      leaveAllowancesSectionListItems: [],
+      leaveRecordsListItems: [],
+      leaveRecordsSectionListItems: [],
+      leaveAllowancesFormFieldOptions: [],
+    });
   });
 
   it('keeps the rejection message, or a fallback text', async () => {

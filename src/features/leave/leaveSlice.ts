@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isWithinInterval, parseISO } from 'date-fns';
+import { isWithinInterval } from 'date-fns';
 
-import { logout } from '@/core/auth/logoutAction';
-import type { SelectedProfile } from '@/core/profile/types';
-import type { RootState } from '@/app/rootReducer';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
+import { addLatestReplyCases } from '@/core/paging/latestReply';
+import { NO_PAGED_REQUEST, type LatestPagedRequest } from '@/core/paging/types';
+import { readServerDate } from '@/core/utils/serverDates';
 import { createListSectionsByProperty, type EntityListSection } from '@/core/utils/listSections';
 
 import { LeaveApi } from './leaveApi';
@@ -36,11 +37,9 @@ export interface LeaveState {
   leaveRecordsListItems: LeaveRecord[];
   leaveRecordsSectionListItems: EntityListSection<LeaveRecord>[];
   leaveAllowancesFormFieldOptions: LeaveAllowanceFormFieldOption[];
-  /** The profile whose leave years are held; another profile's year ids mean other years. */
-  leaveYearsProfileKey: string | null;
   /** Only the latest request of each list writes it. */
-  leaveYearsRequestId: string | null;
-  leaveYearRequestId: string | null;
+  latestLeaveYearsRequest: LatestPagedRequest;
+  latestLeaveYearRequest: LatestPagedRequest;
 }
 
 export const initialState: LeaveState = {
@@ -56,17 +55,9 @@ export const initialState: LeaveState = {
   leaveRecordsListItems: [],
   leaveRecordsSectionListItems: [],
   leaveAllowancesFormFieldOptions: [],
-  leaveYearsProfileKey: null,
-  leaveYearsRequestId: null,
-  leaveYearRequestId: null,
+  latestLeaveYearsRequest: NO_PAGED_REQUEST,
+  latestLeaveYearRequest: NO_PAGED_REQUEST,
 };
-
-const profileKeyOf = (profile: SelectedProfile): string | null =>
-  profile ? `${String(profile.customerId)}/${String(profile.gorvantelUserId)}` : null;
-
-/** The selected profile as one text, so that a change of profile shows as a change of value. */
-export const selectLeaveProfileKey = (state: RootState): string =>
-  profileKeyOf(state.profile.selected) ?? '';
 
 const toFormFieldOption = (allowance: LeaveAllowance): LeaveAllowanceFormFieldOption => ({
   allowanceId: allowance.allowanceID,
@@ -81,16 +72,15 @@ const toFormFieldOption = (allowance: LeaveAllowance): LeaveAllowanceFormFieldOp
 /** The last listed year whose dates, as received, hold the moment. */
 const findCurrentLeaveYear = (years: LeaveYear[], now: Date): LeaveYear | undefined => {
   for (let i = years.length - 1; i >= 0; i -= 1) {
-    const start = parseISO(years[i].leaveYearStartDate);
-    const end = parseISO(years[i].leaveYearEndDate);
-    if (start <= end && isWithinInterval(now, { start, end })) return years[i];
+    const start = readServerDate(years[i].leaveYearStartDate);
+    const end = readServerDate(years[i].leaveYearEndDate);
+    if (start && end && start <= end && isWithinInterval(now, { start, end })) return years[i];
   }
   return undefined;
 };
 
 interface LeaveYearsFetched {
   data: LeaveYearsResponse;
-  profileKey: string | null;
   fetchedAt: number;
 }
 
@@ -98,12 +88,11 @@ interface LeaveYearsFetched {
 export const fetchAllLeaveYears = createAsyncThunk<
   LeaveYearsFetched,
   void,
-  { rejectValue: string; state: RootState }
->('leave/fetchAllLeaveYears', async (_, { getState, rejectWithValue }) => {
-  const profileKey = profileKeyOf(getState().profile.selected);
+  { rejectValue: string }
+>('leave/fetchAllLeaveYears', async (_, { rejectWithValue }) => {
   const response = await LeaveApi.getAllLeaveYears();
   if (response.error) return rejectWithValue(response.message);
-  return { data: response.data, profileKey, fetchedAt: Date.now() };
+  return { data: response.data, fetchedAt: Date.now() };
 });
 
 /** Loads the allowances and the leave records of one leave year. */
@@ -115,14 +104,6 @@ export const fetchLeaveYear = createAsyncThunk<LeaveYearResponse, number, { reje
     return response.data ?? {};
   },
 );
-
-const clearYearContents = (state: LeaveState) => {
-  state.leaveAllowancesListItems = [];
-  state.leaveAllowancesSectionListItems = [];
-  state.leaveRecordsListItems = [];
-  state.leaveRecordsSectionListItems = [];
-  state.leaveAllowancesFormFieldOptions = [];
-};
 
 export const leaveSlice = createSlice({
   name: 'leave',
@@ -145,22 +126,17 @@ export const leaveSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAllLeaveYears.pending, (state, action) => {
+    // Another profile's years, allowances and records went with the profile change, and a
+    // reply of a request the old profile started is not the latest any more.
+    addLatestReplyCases(builder, fetchAllLeaveYears, {
+      field: 'latestLeaveYearsRequest',
+      pending: (state) => {
         state.isFetchingLeaveYears = true;
-        state.leaveYearsRequestId = action.meta.requestId;
-      })
-      .addCase(fetchAllLeaveYears.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.leaveYearsRequestId) return;
+      },
+      fulfilled: (state, action) => {
         state.isFetchingLeaveYears = false;
-        const { data, profileKey, fetchedAt } = action.payload;
+        const { data, fetchedAt } = action.payload;
         const years = data?.leaveYears ?? [];
-        if (profileKey !== state.leaveYearsProfileKey) {
-          // Another employer's years: a year id held so far names nothing in this list.
-          state.leaveYearsProfileKey = profileKey;
-          state.selectedLeaveYear = null;
-          clearYearContents(state);
-        }
         state.leaveYears = years;
         if (years.length === 0) {
           state.fetchingLeaveYearsErrorMsg = LeaveSliceMessages.NO_LEAVE_YEARS;
@@ -176,21 +152,20 @@ export const leaveSlice = createSlice({
         } else {
           state.selectedLeaveYear = years[0];
         }
-      })
-      .addCase(fetchAllLeaveYears.rejected, (state, action) => {
-        // An aborted fetch, or one overtaken by a newer one, changes nothing.
-        if (action.meta.aborted || action.meta.requestId !== state.leaveYearsRequestId) return;
+      },
+      rejected: (state, action) => {
         state.isFetchingLeaveYears = false;
         state.fetchingLeaveYearsErrorMsg =
           action.payload || LeaveSliceMessages.FETCHING_LEAVE_YEARS_ERROR;
-      })
-      .addCase(fetchLeaveYear.pending, (state, action) => {
+      },
+    });
+    addLatestReplyCases(builder, fetchLeaveYear, {
+      field: 'latestLeaveYearRequest',
+      pending: (state) => {
         state.fetchingSelectedLeaveYearErrorMsg = '';
         state.isFetchingSelectedLeaveYear = true;
-        state.leaveYearRequestId = action.meta.requestId;
-      })
-      .addCase(fetchLeaveYear.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.leaveYearRequestId) return;
+      },
+      fulfilled: (state, action) => {
         state.isFetchingSelectedLeaveYear = false;
         const { leaveAllowances, leaveRecords } = action.payload;
         if (leaveAllowances) {
@@ -208,14 +183,14 @@ export const leaveSlice = createSlice({
         state.leaveRecordsSectionListItems = leaveRecords
           ? createListSectionsByProperty({ items: leaveRecords, propertyKey: 'postName' })
           : [];
-      })
-      .addCase(fetchLeaveYear.rejected, (state, action) => {
-        if (action.meta.requestId !== state.leaveYearRequestId) return;
+      },
+      rejected: (state, action) => {
         state.isFetchingSelectedLeaveYear = false;
         state.fetchingSelectedLeaveYearErrorMsg =
           action.payload || LeaveSliceMessages.FETCHING_LEAVE_YEAR_ERROR;
-      })
-      .addCase(logout.fulfilled, () => initialState);
+      },
+    });
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -6,6 +6,7 @@ import newsAnnouncementsEmptyState from '@/assets/images/newsAnnouncementsEmptyS
 import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
+import { useProfileFocusEffect } from '@/components/lists/useProfileFocusEffect';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { TabSwitch, useTheme } from '@/kit';
@@ -43,7 +44,8 @@ export const NewsAndAnnouncementsScreen = () => {
     [dispatch],
   );
 
-  useFocusEffect(
+  // A profile change empties the list; the screen in focus loads the new profile's page 1 at once.
+  useProfileFocusEffect(
     useCallback(() => {
       focusLoad.current = loadFirstPage();
       return () => {

@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { logout } from '@/core/auth/logoutAction';
+import { addLatestReplyCases } from '@/core/paging/latestReply';
+import { NO_PAGED_REQUEST, type LatestPagedRequest } from '@/core/paging/types';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
 import type { PageMetadata } from '@/core/http/constants';
 import { setItemAsConfirmed } from '@/core/profile/profileActions';
@@ -19,7 +21,7 @@ export interface NewsAndAnnouncementsState {
   fetchingDataErrorMsg: string;
   data: { metadata: PageMetadata; results: NewsAnnouncement[] };
   /** The load that may still write the list; replies of older loads are dropped. */
-  latestRequestId: string | null;
+  latestRequest: LatestPagedRequest;
 }
 
 export const initialState: NewsAndAnnouncementsState = {
@@ -29,7 +31,7 @@ export const initialState: NewsAndAnnouncementsState = {
   isConfirmingItem: false,
   fetchingDataErrorMsg: '',
   data: { metadata: { ...DEFAULT_METADATA }, results: [] },
-  latestRequestId: null,
+  latestRequest: NO_PAGED_REQUEST,
 };
 
 /**
@@ -112,14 +114,13 @@ export const newsAndAnnouncementsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchNewsOrAnnouncements.pending, (state, action) => {
-        state.latestRequestId = action.meta.requestId;
+    addLatestReplyCases(builder, fetchNewsOrAnnouncements, {
+      field: 'latestRequest',
+      pending: (state, action) => {
         // A page-1 load takes over from a next-page load still running, whose reply is dropped.
         if (!action.meta.arg.paginate) state.pagingData = false;
-      })
-      .addCase(fetchNewsOrAnnouncements.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.latestRequestId) return;
+      },
+      fulfilled: (state, action) => {
         lowerLoadingFlag(state, action.meta.arg.paginate);
         // A reply without a page record leaves the paging as it was and adds nothing.
         const page = action.payload.data;
@@ -127,15 +128,15 @@ export const newsAndAnnouncementsSlice = createSlice({
         const results = Array.isArray(page?.results) ? page.results : [];
         state.data.results = [...state.data.results, ...results];
         state.fetchingDataErrorMsg = '';
-      })
-      .addCase(fetchNewsOrAnnouncements.rejected, (state, action) => {
-        // An aborted load changes nothing: the screen that aborted it has set the list back to
-        // its placeholders, and its next visit starts a fresh load.
-        if (action.meta.aborted || action.meta.requestId !== state.latestRequestId) return;
+      },
+      // An aborted load changes nothing: the screen that aborted it has set the list back to
+      // its placeholders, and its next visit starts a fresh load.
+      rejected: (state, action) => {
         lowerLoadingFlag(state, action.meta.arg.paginate);
         state.fetchingDataErrorMsg = action.payload || NEWS_FETCH_ERROR_MESSAGE;
-      })
-      .addCase(logout.fulfilled, () => initialState);
+      },
+    });
+    resetOnProfileChange(builder, initialState);
   },
 });
 

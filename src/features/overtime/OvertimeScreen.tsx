@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { parseISO } from 'date-fns';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,8 +12,8 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar, EntityFilterButton, EntityFilterOverlay } from '@/components/filters';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
+import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import type { FilterGroup } from '@/core/utils/filters';
 import { Button, MonthPicker, useTheme } from '@/kit';
 import { AppScreenName } from '@/navigation/AppScreenName';
@@ -51,27 +46,22 @@ export const OvertimeScreen = () => {
   const claims = useAppSelector((state) => state.overtime.claims.data);
   const metadata = useAppSelector((state) => state.overtime.claims.metadata);
   const filters = useAppSelector((state) => state.overtime.filters);
-  const selectedProfile = useAppSelector((state) => state.profile.selected);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [selectedClaim, setSelectedClaim] = useState<OvertimeClaim | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
 
+  // Only the screen in focus loads; one out of focus loads the month or profile it finds when it
+  // next gains focus.
+  const { fetchPage } = useFocusedListLoading({
+    fetch: ({ paginate, includeFilters = false }) =>
+      dispatch(fetchPageOfOvertimeClaims({ paginate, includeFilters })),
+    reloadOn: [selectedDate],
+    markStale: () => dispatch(setIsFetchingClaims(true)),
+  });
   const fetchFirstPage = useCallback(
-    (includeFilters = true) =>
-      void dispatch(fetchPageOfOvertimeClaims({ paginate: false, includeFilters })),
-    [dispatch],
+    (includeFilters = true) => void fetchPage({ paginate: false, includeFilters }),
+    [fetchPage],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchFirstPage();
-      return () => {
-        dispatch(setIsFetchingClaims(true));
-      };
-    }, [dispatch, fetchFirstPage]),
-  );
-
-  useEffectAfterMount(() => fetchFirstPage(), [selectedDate, selectedProfile]);
 
   const loadingPage = isFetching || isPaging;
 

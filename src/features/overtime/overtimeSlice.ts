@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/rootReducer';
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
@@ -105,8 +105,8 @@ export const overtimeSlice = createSlice({
     setFilters: list.setFilters,
   },
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
     pageFetch.addCases(builder);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { NORTHGATE, RIVERSIDE, signedInState } from '@/navigation/drawer/signedInTestState';
+import { profileSwitched } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 import { renderSecondScreen } from '@/test/renderSecondScreen';
 
@@ -32,6 +33,26 @@ describe('ComplianceScreen', () => {
     );
     renderSecondScreen(ComplianceScreen);
     expect(await screen.findByText('Please select a profile first')).toBeOnTheScreen();
+  });
+
+  it("shows none of the previous person's dates after a switch of profile", async () => {
+    server.use(http.get(`${API}/Person/Profile`, () => HttpResponse.json(profileGroups())));
+    const store = renderSecondScreen(ComplianceScreen);
+    expect(await screen.findByLabelText('Professional registration')).toHaveAccessibilityValue({
+      text: '01/05/2024',
+    });
+    server.use(
+      http.get(`${API}/Person/Profile`, () =>
+        HttpResponse.json({ message: 'Profile is unavailable' }, { status: 400 }),
+      ),
+    );
+    act(() => {
+      store.dispatch(profileSwitched({ customerId: 'C-2', gorvantelUserId: 2052 }));
+    });
+    expect(await screen.findByText('Profile is unavailable')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Professional registration')).not.toHaveAccessibilityValue({
+      text: '01/05/2024',
+    });
   });
 });
 

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormSkeleton } from '@/components/body/FormSkeleton';
+import { ProfileScoped } from '@/components/body/ProfileScoped';
 import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
+import { useLatestReply } from '@/core/hooks/useLatestReply';
 import { ProfileApi } from '@/core/profile/profileApi';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import { LayoutConstants } from '@/components/layout/layoutConstants';
@@ -18,19 +20,26 @@ export const ComplianceScreenConstants = {
 };
 
 /** The dates of the person's professional registration and indemnity, read-only. */
-export const ComplianceScreen = () => {
+export const ComplianceScreen = () => (
+  <ProfileScoped>
+    <ComplianceDates />
+  </ProfileScoped>
+);
+
+// The dates belong to one profile: another selection starts them afresh.
+const ComplianceDates = () => {
   const safeAreaPadding = useSafeAreaPadding(SAFE_AREA_SPACE);
   const { show } = useFlashNotification();
   const [loading, setLoading] = useState(false);
   const [dates, setDates] = useState({ registration: '', indemnity: '' });
-  const latestLoad = useRef(0);
+  const reply = useLatestReply();
 
   useFocusEffect(
     useCallback(() => {
-      const loadNumber = ++latestLoad.current;
+      const loadId = reply.begin();
       setLoading(true);
       void ProfileApi.getProfile<PersonDataGroup[]>().then((response) => {
-        if (loadNumber !== latestLoad.current) return;
+        if (!reply.isLatest(loadId)) return;
         setLoading(false);
         if (response.error) {
           show({ mode: FlashNotificationConfigMode.ERROR, message: response.message });
@@ -39,10 +48,10 @@ export const ComplianceScreen = () => {
         setDates(readComplianceDates(Array.isArray(response.data) ? response.data : []));
       });
       return () => {
-        latestLoad.current += 1;
+        reply.drop();
         setLoading(false);
       };
-    }, [show]),
+    }, [reply, show]),
   );
 
   return (

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ProfileAccessModule } from '@/core/access/accessEnums';
 import { renderSecondScreen } from '@/test/renderSecondScreen';
 import { accessModules, ALL_PAGES, signedInState } from '@/navigation/drawer/signedInTestState';
+import { profileSwitched } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -139,5 +140,45 @@ describe('EditProfileScreen', () => {
     renderEditProfile();
     expect(await screen.findByText('Please select a profile first')).toBeOnTheScreen();
     expect(screen.queryByTestId('edit-profile-form-skeleton')).not.toBeOnTheScreen();
+  });
+
+  describe('after a switch of profile', () => {
+    const RIVERSIDE_IDS = { customerId: 'C-2', gorvantelUserId: 2052 };
+
+    it("shows only the new profile's fields", async () => {
+      serve();
+      const store = renderEditProfile();
+      expect(await screen.findByDisplayValue('1 Mill Lane')).toBeOnTheScreen();
+      // The new person's record holds no address.
+      serve(profileGroups().slice(0, 1));
+      act(() => {
+        store.dispatch(profileSwitched(RIVERSIDE_IDS));
+      });
+      expect(await screen.findByDisplayValue('07700 900100')).toBeOnTheScreen();
+      expect(input('Address 1')).toHaveDisplayValue('');
+      expect(input('Postcode')).toHaveDisplayValue('');
+    });
+
+    it("never saves the previous person's record when the new profile fails to load", async () => {
+      const saved = serve();
+      const store = renderEditProfile();
+      expect(await screen.findByDisplayValue('07700 900100')).toBeOnTheScreen();
+      server.use(
+        http.get(`${API}/Person/Profile`, () =>
+          HttpResponse.json({ message: 'Profile is unavailable' }, { status: 400 }),
+        ),
+      );
+      act(() => {
+        store.dispatch(profileSwitched(RIVERSIDE_IDS));
+      });
+      expect(await screen.findByText('Profile is unavailable')).toBeOnTheScreen();
+      expect(input('Mobile number')).toHaveDisplayValue('');
+      fireEvent.changeText(input('Email, required'), 'someone@staff.example');
+      fireEvent.press(save());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(saved).toEqual([]);
+    });
   });
 });

@@ -5,10 +5,12 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { FormScreenView } from '@/components/body/FormScreenView';
 import { FormSkeleton } from '@/components/body/FormSkeleton';
+import { ProfileScoped } from '@/components/body/ProfileScoped';
 import { useSafeAreaPadding } from '@/components/body/useSafeAreaPadding';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { useForm } from '@/components/form/useForm';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
+import { useLatestReply } from '@/core/hooks/useLatestReply';
 import { ProfileApi } from '@/core/profile/profileApi';
 import {
   setEditProfileFormIsDirty,
@@ -44,8 +46,18 @@ import { useEditProfileSettings } from './useEditProfileSettings';
 
 type FieldKey = keyof typeof EDIT_PROFILE_FORM;
 
-/** The contact details the employer holds for the selected profile, editable as it allows. */
-export const EditProfileScreen = () => {
+/**
+ * The contact details the employer holds for the selected profile, editable as it allows. The
+ * form belongs to one profile: another selection starts it afresh, so it never shows or saves the
+ * previous person's record.
+ */
+export const EditProfileScreen = () => (
+  <ProfileScoped>
+    <EditProfileForm />
+  </ProfileScoped>
+);
+
+const EditProfileForm = () => {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const bottomPadding = useSafeAreaPadding(BOTTOM_SPACE);
@@ -59,8 +71,8 @@ export const EditProfileScreen = () => {
   const [groups, setGroups] = useState<PersonDataGroup[] | null>(null);
   const [countryOptions, setCountryOptions] = useState<SelectPickerOption[]>([]);
   const loadedValues = useRef<Partial<Record<FieldKey, string>>>({});
-  // Each load numbers itself; only the latest one may fill the form.
-  const latestLoad = useRef(0);
+  // Only the latest load may fill the form.
+  const reply = useLatestReply();
 
   useEffect(() => {
     dispatch(setEditProfileFormIsDirty(isDirty));
@@ -70,11 +82,11 @@ export const EditProfileScreen = () => {
   useEffect(() => () => void dispatch(setEditProfileFormIsDirty(false)), [dispatch]);
 
   const load = useCallback(async () => {
-    const loadNumber = ++latestLoad.current;
+    const loadId = reply.begin();
     setLoading(true);
     const countries = await ProfileApi.getCountries<Country[]>();
     const profile = await ProfileApi.getProfile<PersonDataGroup[]>();
-    if (loadNumber !== latestLoad.current) return;
+    if (!reply.isLatest(loadId)) return;
     setLoading(false);
     if (countries.error || profile.error) {
       const message = profile.error ? profile.message : countries.message;
@@ -92,7 +104,7 @@ export const EditProfileScreen = () => {
     for (const [key, value] of Object.entries(values) as [FieldKey, string][]) {
       setFieldValue({ key, value, setAsInitialValue: true });
     }
-  }, [pin, setFieldValue, show]);
+  }, [pin, reply, setFieldValue, show]);
 
   const loadNow = useRef(load);
   loadNow.current = load;
@@ -102,10 +114,10 @@ export const EditProfileScreen = () => {
       void loadNow.current();
       // A reply that arrives after the screen is left is not shown.
       return () => {
-        latestLoad.current += 1;
+        reply.drop();
         setLoading(false);
       };
-    }, []),
+    }, [reply]),
   );
 
   useEffectAfterMount(() => {

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addMonths, endOfDay, formatISO } from 'date-fns';
 
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { dayRangeQueryDates } from '@/core/paging/pagedListQuery';
@@ -200,22 +200,21 @@ export const rotaSlice = createSlice({
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);
-    builder
-      .addCase(addShiftNote.fulfilled, (state, action) => {
-        let found;
-        try {
-          found = findCurrentShiftFromListSections(state.shifts.listSections, action.payload.rslId);
-        } catch {
-          return;
-        }
-        const updated = updateCurrentShiftNotes(found.currentShift, action.payload);
-        state.shifts.listSections = updateListSections(
-          state.shifts.listSections,
-          updated,
-          found.currentShiftSectionTitle,
-        );
-      })
-      .addCase(logout.fulfilled, () => initialState);
+    builder.addCase(addShiftNote.fulfilled, (state, action) => {
+      let found;
+      try {
+        found = findCurrentShiftFromListSections(state.shifts.listSections, action.payload.rslId);
+      } catch {
+        return;
+      }
+      const updated = updateCurrentShiftNotes(found.currentShift, action.payload);
+      state.shifts.listSections = updateListSections(
+        state.shifts.listSections,
+        updated,
+        found.currentShiftSectionTitle,
+      );
+    });
+    resetOnProfileChange(builder, initialState);
   },
 });
 

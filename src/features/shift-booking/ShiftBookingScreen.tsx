@@ -8,7 +8,6 @@ import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading'
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { getAccessRevokedFlashMessageContent } from '@/core/access/getAccessRevokedFlashMessageContent';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
-import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import { getDefaultShiftBookingListDateRange } from '@/core/utils/apiDates';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { startsBeforeToday } from '@/features/rota/screen/ShiftListDateControl';
@@ -39,7 +38,6 @@ export const ShiftBookingScreen = () => {
   const { show } = useFlashNotification();
   const tab = useAppSelector((state) => state.shiftBooking.selectedTab);
   const range = useAppSelector((state) => state.shiftBooking.selectedDate);
-  const profile = useAppSelector(selectSelectedProfileKey);
   const manageAllowed = useAppSelector(
     (state) =>
       state.access.modules?.[ProfileAccessModule.SHIFT_BOOKINGS]?.settings?.[
@@ -77,10 +75,6 @@ export const ShiftBookingScreen = () => {
 
   const access = useRevocableScreenAccess(ProfileAccessModule.SHIFT_BOOKINGS, C.ACCESS_NAME);
   const showValues = access?.settings?.[ProfileAccessSetting.SHOW_VALUES] === true;
-
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true });
-  }, [profile]);
 
   const tabs = useMemo(
     () => C.TABS.filter((item) => item.id === ShiftBookingTabs.BOOK || manageAllowed),

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/rootReducer';
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { dayRangeQueryDates } from '@/core/paging/pagedListQuery';
@@ -150,8 +150,8 @@ export const shiftBookingSlice = createSlice({
     pageFetch.addCases(builder);
     builder
       .addCase(bookApprovedShift.fulfilled, markBooked)
-      .addCase(bookDirectShift.fulfilled, markBooked)
-      .addCase(logout.fulfilled, () => initialState);
+      .addCase(bookDirectShift.fulfilled, markBooked);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -6,11 +6,11 @@ import { injectStore } from '@/app/httpSession';
 import { makeStore } from '@/app/store';
 import { setAccess } from '@/core/access/accessSlice';
 import { signedInState } from '@/navigation/drawer/signedInTestState';
-import { personAccess } from '@/test/fixtures';
+import { personAccess, profileSwitched } from '@/test/fixtures';
 import { API, setupApiServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { timesheetsAccess } from './timesheetTestData';
+import { timesheetShift, timesheetsAccess } from './timesheetTestData';
 import { TimesheetsScreen } from './TimesheetsScreen';
 
 const server = setupApiServer();
@@ -40,6 +40,32 @@ const timesheetsPage = (showPendingOvertime: boolean) =>
   });
 
 describe('TimesheetsScreen', () => {
+  it("shows only the new profile's timesheet after a switch of profile", async () => {
+    let employer = 'Northgate ward';
+    const paths: string[] = [];
+    server.use(
+      http.get(`${API}/Timesheet/DateRanges`, () => {
+        paths.push('DateRanges');
+        return HttpResponse.json([PERIOD]);
+      }),
+      http.get(`${API}/Timesheet/Shifts`, () => {
+        paths.push('Shifts');
+        const shift = timesheetShift({ rslId: 1, rotaGroup: employer });
+        return HttpResponse.json({ shifts: [shift], totalCount: 1, totalValue: 0 });
+      }),
+    );
+    const store = renderScreen({});
+    expect(await screen.findByText('Northgate ward')).toBeOnTheScreen();
+
+    employer = 'Riverside ward';
+    act(() => {
+      store.dispatch(profileSwitched({ customerId: 'C-2', gorvantelUserId: 2052 }));
+    });
+    expect(screen.queryByText('Northgate ward')).toBeNull();
+    expect(await screen.findByText('Riverside ward')).toBeOnTheScreen();
+    expect(paths).toEqual(['DateRanges', 'Shifts', 'DateRanges', 'Shifts']);
+  });
+
   it('flashes a failed period fetch and offers to fetch the periods again', async () => {
     let calls = 0;
     server.use(

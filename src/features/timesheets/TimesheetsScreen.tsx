@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { CardSkeleton } from '@/components/body/CardSkeleton';
 import { ListEmptyContent } from '@/components/lists/ListEmptyContent';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
+import { useProfileFocusEffect } from '@/components/lists/useProfileFocusEffect';
 import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { FlashNotificationConfigMode, TabSwitch, useFlashNotification, useTheme } from '@/kit';
 
@@ -65,9 +65,12 @@ export const TimesheetsScreen = () => {
       );
   }, [dispatch, showFlash]);
 
-  useFocusEffect(loadDateRanges);
+  // A profile change empties the periods and tabs; the screen in focus loads them again at once.
+  useProfileFocusEffect(loadDateRanges);
 
   useEffectAfterMount(() => {
+    // No period is selected until the periods have loaded (again, after a profile change).
+    if (selectedId === null) return;
     if (tab === TimesheetTab.ADJUSTMENTS) void dispatch(fetchAdjustments());
     else if (tab === TimesheetTab.PENDING_OVERTIME) void dispatch(fetchPendingOvertime());
     else void dispatch(fetchShifts());

@@ -7,8 +7,10 @@ import {
 } from '@reduxjs/toolkit';
 
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import type { ApiResponse } from '@/core/http/types';
+import { claimLatest, isLatestReply } from '@/core/paging/latestReply';
+import { NO_PAGED_REQUEST, type LatestPagedRequest } from '@/core/paging/types';
 import type { RootState } from '@/app/rootReducer';
 import type { EntityListSection } from '@/core/utils/listSections';
 import type { PendingOvertimeClaim } from '@/features/overtime/types';
@@ -47,7 +49,7 @@ export interface TimesheetsState {
    * The latest fetch of the periods, of any tab (the shared flag) and of each tab. Only the latest
    * fetch writes its part: the period picker can report several periods in a row.
    */
-  latestRequestIds: Record<TabKey | 'dateRanges' | 'entity', string | null>;
+  latestRequests: Record<TabKey | 'dateRanges' | 'entity', LatestPagedRequest>;
 }
 
 export const NO_SELECTED_DATE_RANGE_MSG = 'Cannot find selected date range';
@@ -66,12 +68,12 @@ export const initialState: TimesheetsState = {
   shifts: { sections: [], errorMsg: '' },
   adjustments: { sections: [], errorMsg: '' },
   pendingOvertime: { sections: [], errorMsg: '' },
-  latestRequestIds: {
-    dateRanges: null,
-    entity: null,
-    shifts: null,
-    adjustments: null,
-    pendingOvertime: null,
+  latestRequests: {
+    dateRanges: NO_PAGED_REQUEST,
+    entity: NO_PAGED_REQUEST,
+    shifts: NO_PAGED_REQUEST,
+    adjustments: NO_PAGED_REQUEST,
+    pendingOvertime: NO_PAGED_REQUEST,
   },
 };
 
@@ -88,7 +90,7 @@ export const fetchDateRanges = createAsyncThunk<ApiTimesheetDateRange[], void, T
   async (_, { dispatch, getState, rejectWithValue, requestId }) => {
     dispatch(timesheetsSlice.actions.dateRangesFetchStarted(requestId));
     const response = await getDateRanges();
-    if (getState().timesheets.latestRequestIds.dateRanges === requestId) {
+    if (isLatestReply(getState().timesheets.latestRequests, 'dateRanges', requestId)) {
       dispatch(setIsFetchingDateRanges(false));
     }
     if (response.error) return rejectWithValue(response.message);
@@ -110,7 +112,7 @@ function createTabFetch<Reply, T>(
       if (!period) return rejectWithValue(NO_SELECTED_DATE_RANGE_MSG);
       dispatch(timesheetsSlice.actions.entityFetchStarted({ tab, requestId }));
       const response = await call({ start: period.start, end: period.end });
-      if (getState().timesheets.latestRequestIds.entity === requestId) {
+      if (isLatestReply(getState().timesheets.latestRequests, 'entity', requestId)) {
         dispatch(setIsFetchingEntity(false));
       }
       if (response.error) return rejectWithValue(response.message);
@@ -144,14 +146,14 @@ function addTabCases<T>(
 ) {
   builder
     .addCase(thunk.fulfilled, (state, action) => {
-      if (state.latestRequestIds[tab] !== action.meta.requestId) return;
+      if (!isLatestReply(state.latestRequests, tab, action.meta.requestId)) return;
       (state[tab] as TimesheetTabState<T>).sections = action.payload as never;
       state[tab].errorMsg = '';
     })
     .addCase(thunk.rejected, (state, action) => {
       // A fetch refused before it was sent (no period) speaks for the current selection.
       const neverSent = action.payload === NO_SELECTED_DATE_RANGE_MSG;
-      if (!neverSent && state.latestRequestIds[tab] !== action.meta.requestId) return;
+      if (!neverSent && !isLatestReply(state.latestRequests, tab, action.meta.requestId)) return;
       state[tab].errorMsg = action.payload || TAB_FETCH_ERROR_MSG[tab];
     });
 }
@@ -171,18 +173,17 @@ export const timesheetsSlice = createSlice({
     },
     dateRangesFetchStarted(state, action: PayloadAction<string>) {
       state.isFetchingDateRanges = true;
-      state.latestRequestIds.dateRanges = action.payload;
+      claimLatest(state.latestRequests, 'dateRanges', action.payload);
     },
     entityFetchStarted(state, action: PayloadAction<{ tab: TabKey; requestId: string }>) {
       state.isFetchingEntity = true;
-      state.latestRequestIds.entity = action.payload.requestId;
-      state.latestRequestIds[action.payload.tab] = action.payload.requestId;
+      claimLatest(state.latestRequests, 'entity', action.payload.requestId);
+      claimLatest(state.latestRequests, action.payload.tab, action.payload.requestId);
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(logout.fulfilled, () => initialState);
     builder.addCase(fetchDateRanges.fulfilled, (state, action) => {
-      if (state.latestRequestIds.dateRanges !== action.meta.requestId) return;
+      if (!isLatestReply(state.latestRequests, 'dateRanges', action.meta.requestId)) return;
       state.availableDateRanges = mapDateRanges(action.payload);
       const picked = pickDefaultDateRangeId(state.availableDateRanges);
       if (picked !== null) state.selectedDateRangeId = picked;
@@ -190,6 +191,7 @@ export const timesheetsSlice = createSlice({
     addTabCases(builder, 'shifts', fetchShifts);
     addTabCases(builder, 'adjustments', fetchAdjustments);
     addTabCases(builder, 'pendingOvertime', fetchPendingOvertime);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -4,10 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { setAccess } from '@/core/access/accessSlice';
 import type { Shift } from '@/features/rota/shiftTypes';
 import { API, setupApiServer } from '@/test/msw';
+import { renderMountedTwice, switchToSecondProfile } from '@/test/renderMountedTwice';
 
-import { ALL_PAGES } from '@/navigation/drawer/signedInTestState';
+import { ALL_PAGES, signedInState } from '@/navigation/drawer/signedInTestState';
 
-import { renderVerificationRoute, workedShift } from './verificationTestHarness';
+import { setSelectedDate } from './verificationSlice';
+import {
+  renderVerificationRoute,
+  verificationAccess,
+  workedShift,
+} from './verificationTestHarness';
 import { VerificationScreen } from './VerificationScreen';
 
 const server = setupApiServer();
@@ -176,5 +182,35 @@ describe('VerificationScreen', () => {
       await screen.findByText('Your admin has removed access to the verifications screen'),
     ).toBeOnTheScreen();
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+
+  describe('mounted as a tab and as a drawer screen', () => {
+    it('sends one page-1 request per change of month or profile, and loads the other copy at its focus', async () => {
+      const { listed } = serve([DAY]);
+      const { store, navigation } = renderMountedTwice(
+        VerificationScreen,
+        signedInState({ modules: verificationAccess() }),
+      );
+      await waitFor(() => expect(listed).toHaveLength(1));
+
+      act(() => {
+        store.dispatch(setSelectedDate('2026-02-10T12:00:00Z'));
+      });
+      await waitFor(() => expect(listed).toHaveLength(2));
+      expect(listed[1]).toContain('start=2026-02');
+
+      act(() => {
+        store.dispatch(switchToSecondProfile());
+      });
+      await waitFor(() => expect(listed).toHaveLength(3));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(listed).toHaveLength(3);
+
+      // The copy out of focus loads the new profile's page 1 when it gains focus.
+      act(() => navigation.goBack());
+      await waitFor(() => expect(listed).toHaveLength(4));
+    });
   });
 });

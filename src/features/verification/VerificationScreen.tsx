@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { endOfMonth, formatISO, parseISO } from 'date-fns';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -12,8 +11,8 @@ import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { ControlsToolbar } from '@/components/filters';
 import { EntityFlatList } from '@/components/lists/EntityFlatList';
 import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
+import { useFocusedListLoading } from '@/components/lists/useFocusedListLoading';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
-import { useEffectAfterMount } from '@/core/hooks/useEffectAfterMount';
 import { toggleSelection } from '@/core/utils/selection';
 import { ShiftCard } from '@/features/rota/card/ShiftCard';
 import { ShiftDetailsOverlay } from '@/features/rota/details/ShiftDetailsOverlay';
@@ -24,6 +23,7 @@ import { ShiftVerificationButtons } from './ShiftVerificationButtons';
 import { VerificationConstants as C } from './VerificationConstants';
 import {
   fetchPageOfShiftsToVerify,
+  setIsFetchingShifts,
   setSelectedDate,
   setSelectedShifts,
   setSelectedTab,
@@ -46,21 +46,18 @@ export const VerificationScreen = () => {
   const errorMsg = useAppSelector((state) => state.verification.fetchingShiftsErrorMsg);
   const shifts = useAppSelector((state) => state.verification.shifts.data);
   const metadata = useAppSelector((state) => state.verification.shifts.metadata);
-  const profile = useAppSelector((state) => state.profile.selected);
   const [detailsShift, setDetailsShift] = useState<Shift | null>(null);
 
-  const loadFirstPage = useCallback(
-    () => void dispatch(fetchPageOfShiftsToVerify({ paginate: false })),
-    [dispatch],
-  );
-  const reload = useCallback(() => {
-    loadFirstPage();
-    dispatch(setSelectedShifts([]));
-  }, [dispatch, loadFirstPage]);
-
-  useFocusEffect(reload);
-  // Another profile's shifts are never shown under the current one.
-  useEffectAfterMount(reload, [selectedTab, selectedDate, profile]);
+  // Only the screen in focus loads: the screen is mounted as a tab and as a drawer screen, and
+  // a change of tab or month in the store reaches both, so one request answers it.
+  const { fetchPage } = useFocusedListLoading({
+    fetch: (arg) => dispatch(fetchPageOfShiftsToVerify({ paginate: arg.paginate })),
+    beforeFocusFetch: () => dispatch(setSelectedShifts([])),
+    reloadOn: [selectedTab, selectedDate],
+    beforeReload: () => dispatch(setSelectedShifts([])),
+    markStale: () => dispatch(setIsFetchingShifts(true)),
+  });
+  const loadFirstPage = useCallback(() => void fetchPage({ paginate: false }), [fetchPage]);
 
   const selectedIds = useMemo(
     () => new Set(selectedShifts.map((shift) => shift.rslId)),
@@ -127,7 +124,7 @@ export const VerificationScreen = () => {
         onRefresh={loadFirstPage}
         onEndReached={() => {
           if (!isPaging && metadata.pageNumber < metadata.totalPages) {
-            void dispatch(fetchPageOfShiftsToVerify({ paginate: true }));
+            fetchPage({ paginate: true });
           }
         }}
         emptyContentMsg={C.SHIFTS_EMPTY_STATE_MSG}

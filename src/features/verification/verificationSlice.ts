@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
-import { logout } from '@/core/auth/logoutAction';
+import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { DEFAULT_METADATA, type PageMetadata } from '@/core/http/constants';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
@@ -126,7 +126,7 @@ export const verificationSlice = createSlice({
   },
   extraReducers: (builder) => {
     pageFetch.addCases(builder);
-    builder.addCase(logout.fulfilled, () => initialState);
+    resetOnProfileChange(builder, initialState);
   },
 });
 

@@ -5,6 +5,7 @@ import { CommentThread } from '@/components/comments';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { useAppSelector } from '@/app/hooks';
+import { formatAmount } from '@/core/utils/money';
 import { Button, Icon, List, useTheme } from '@/kit';
 import {
   CLAIM_TYPE_ICON,
@@ -13,7 +14,6 @@ import {
   VALUE_ICON,
 } from '@/components/icons';
 
-import { formatClaimAmount } from '../claimFormatting';
 import { ExpenseStatus } from '../expensesConstants';
 import { ReceiptOverlay } from '../receipts/ReceiptOverlay';
 import { useExpenseReceipt } from '../receipts/useExpenseReceipt';
@@ -86,7 +86,7 @@ export function ExpenseClaimDetailsOverlay({
                 </List.AccordionItem>
               ) : null}
               <DetailRow label="Claim type" title={claim.type} icon={CLAIM_TYPE_ICON} />
-              <DetailRow label="Value" title={formatClaimAmount(claim.amount)} icon={VALUE_ICON} />
+              <DetailRow label="Value" title={formatAmount(claim.amount)} icon={VALUE_ICON} />
               <ReceiptListItem
                 exists={claim.hasDocument}
                 fetchingReceipt={receipt.isFetching}

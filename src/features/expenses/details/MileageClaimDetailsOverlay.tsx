@@ -18,7 +18,7 @@ import {
   ZONE_ICON,
 } from '@/components/icons';
 
-import { formatClaimAmount } from '../claimFormatting';
+import { formatAmount } from '@/core/utils/money';
 import { ExpenseStatus } from '../expensesConstants';
 import { ReceiptOverlay } from '../receipts/ReceiptOverlay';
 import { useExpenseReceipt } from '../receipts/useExpenseReceipt';
@@ -92,7 +92,7 @@ export function MileageClaimDetailsOverlay({
                 />,
                 {
                   label: 'Value',
-                  title: formatClaimAmount(claim.amount),
+                  title: formatAmount(claim.amount),
                   icon: VALUE_ICON,
                   hide: claim.status !== ExpenseStatus.APPROVED,
                 },

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatestReply } from '@/core/hooks/useLatestReply';
 import type { ApiResponse } from '@/core/http/types';
 import { FlashNotificationConfigMode, useFlashNotification } from '@/kit';
 import type { PickedFile } from '@/platform/pickedFile';
@@ -44,7 +45,8 @@ export function useClaimFormSession<C extends ExpenseClaim>(config: ClaimFormSes
   latest.current = config;
   const loadedFor = useRef<number | 'add' | null>(null);
   const writtenReceipt = useRef<string | null>(null);
-  const run = useRef(0);
+  // Only the latest run of the form's loads may fill it.
+  const reply = useLatestReply();
   const editId = config.expenseId ? config.expenseId : undefined;
 
   const leave = useCallback(
@@ -52,14 +54,14 @@ export function useClaimFormSession<C extends ExpenseClaim>(config: ClaimFormSes
       latest.current.resetFields();
       setKeepReceipt(false);
       loadedFor.current = null;
-      run.current += 1;
+      reply.drop();
       setLoading(false);
       navigation.goBack();
       await removeHeldFiles([writtenReceipt.current, pickedUri]);
       writtenReceipt.current = null;
       await clearAppDocumentsDir();
     },
-    [navigation],
+    [navigation, reply],
   );
 
   const handleError = useCallback(
@@ -71,8 +73,8 @@ export function useClaimFormSession<C extends ExpenseClaim>(config: ClaimFormSes
   );
 
   const initialiseForm = useCallback(async () => {
-    const mine = (run.current += 1);
-    const current = () => run.current === mine;
+    const mine = reply.begin();
+    const current = () => reply.isLatest(mine);
     const { isMileage, loadClaim, fetchClaimError, fetchReceiptError, fill } = latest.current;
     const key = editId ?? 'add';
     setLoading(true);
@@ -113,7 +115,7 @@ export function useClaimFormSession<C extends ExpenseClaim>(config: ClaimFormSes
     loadedFor.current = key;
     setTypes(loadedTypes);
     setLoading(false);
-  }, [editId, handleError]);
+  }, [editId, handleError, reply]);
 
   useFocusEffect(
     useCallback(() => {

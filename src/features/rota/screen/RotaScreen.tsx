@@ -24,9 +24,6 @@ import { rotaStatusTag } from './RotaStatusTag';
 import { startsBeforeToday } from './ShiftListDateControl';
 import { ShiftListScreenBody } from './ShiftListScreenBody';
 
-const profileKey = (selected: { customerId: unknown; gorvantelUserId: unknown } | null) =>
-  selected ? `${String(selected.customerId)}|${String(selected.gorvantelUserId)}` : '';
-
 const selectRota = (state: RootState) => state.rota;
 
 /** The user's own rota and, where the employer allows, the team and full rotas. */
@@ -46,7 +43,6 @@ export const RotaScreen = () => {
   const mode = useAppSelector((state) => state.rota.mode);
   const range = useAppSelector((state) => state.rota.selectedDateRange);
   const needsPosition = useAppSelector((state) => state.rota.attendanceRequiresGeolocation);
-  const profile = useAppSelector((state) => profileKey(state.profile.selected));
   const teamVisible = useAppSelector(
     (state) => state.access.modules?.[ProfileAccessModule.TEAM_ROTA]?.visible === true,
   );
@@ -56,10 +52,6 @@ export const RotaScreen = () => {
   const { setIsRequired } = useGeolocation(false);
 
   useEffect(() => setIsRequired(needsPosition), [needsPosition, setIsRequired]);
-
-  useEffectAfterMount(() => {
-    fetchPage({ paginate: false, includeFilters: true, resetFilters: true });
-  }, [profile]);
 
   useEffectAfterMount(() => {
     const lost =
