@@ -24,11 +24,20 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// The HTML renderer and the animation player are fetched on first use in the app; tests get them
-// at once, so that a screen draws its rich text and animations in its first rendering.
+// In the app each feature slice joins the store when its screens first load; tests build stores
+// that hold them all. They join before the tests run, once the test file's own module mocks are
+// in place (joining loads every feature's code).
+beforeAll(() => {
+  require('@/test/allFeatureSlices').joinAllFeatureSlices();
+});
+
+// The HTML renderer, the animation player and the kit's date and choice controls are fetched on
+// first use in the app; tests get them at once, so that a screen draws its rich text, animations
+// and controls in its first rendering.
 beforeAll(async () => {
   await require('@/components/html/HtmlView').preloadHtmlContent();
   await require('@/kit/animations/AnimationPlayer').AnimationPlayer.preload();
+  await require('@/kit/lazyControls').preloadLazyControls();
 });
 // Device files, multipart parts and the PDF view have no phone under Node: the browser layers
 // (an in-memory file store, real FormData parts) stand in, and the PDF view draws a plain box.

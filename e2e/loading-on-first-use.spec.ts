@@ -1,5 +1,6 @@
-// The login road fetches only the shell: the HTML renderer and the animation player arrive in
-// chunks of their own, the first time a screen draws rich text or an animation.
+// The login road fetches only the shell: the feature screens, the signed-in navigators, the kit's
+// date and choice controls, the HTML renderer and the animation player arrive in chunks of their
+// own, the first time a screen draws them.
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, APP_BUILD_NUMBER, checkA11y, expect, logIn, openApp, test } from './support';
@@ -15,7 +16,34 @@ function recordRequests(page: Page): string[] {
 
 const heavy = (paths: string[]) => paths.filter((p) => HEAVY_PIECES.test(p));
 
+// The start-up scripts: the runtime, the code shared by the chunks, and the entry.
+const STARTUP_SCRIPT = /\/(__expo-metro-runtime|__common|index)-[0-9a-f]+\.js$/;
+// A feature area's screens (shiftScreens, leaveScreens, ...), one chunk each.
+const FEATURE_SCREENS = /\/[a-z]+Screens-[0-9a-f]+\.js$/;
+
+const scripts = (paths: string[]) => paths.filter((p) => p.endsWith('.js'));
+
 test.describe('code loaded on first use', () => {
+  test('the login screen loads only the start-up scripts, and no feature screen arrives before login', async ({
+    page,
+  }) => {
+    const paths = recordRequests(page);
+    await openApp(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.getByLabel('Email', { exact: true }).pressSequentially('one@');
+    await page.waitForLoadState('networkidle');
+    expect(scripts(paths).length).toBeGreaterThanOrEqual(3);
+    expect(scripts(paths).filter((p) => !STARTUP_SCRIPT.test(p))).toEqual([]);
+    await checkA11y(page, 'login');
+
+    // Logging in fetches the screens it lands on: the rota's area.
+    await logIn(page, ACCOUNTS.oneProfile);
+    await expect(page.getByTestId('tab-rota')).toBeVisible();
+    await expect
+      .poll(() => scripts(paths).filter((p) => FEATURE_SCREENS.test(p)))
+      .toEqual([expect.stringMatching(/\/shiftScreens-/)]);
+  });
+
   test('the login road fetches neither the HTML renderer nor the animation player', async ({
     page,
   }) => {

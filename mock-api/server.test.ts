@@ -274,6 +274,27 @@ describe('mock mobile API', () => {
     });
   });
 
+  describe('fault injection', () => {
+    it('answers the next request of a route with a raw body, then the real reply again', async () => {
+      const fault = await callServer(server, {
+        method: 'POST',
+        url: '/__control/faults',
+        payload: {
+          method: 'GET',
+          route: '/api/TermsAndCondition',
+          body: '<html>',
+          contentType: 'text/html',
+        },
+      });
+      expect(fault.statusCode).toBe(200);
+      const broken = await callServer(server, { method: 'GET', url: '/api/TermsAndCondition' });
+      expect(broken.statusCode).toBe(200);
+      expect(broken.headers['content-type']).toBe('text/html');
+      const real = await callServer(server, { method: 'GET', url: '/api/TermsAndCondition' });
+      expect(real.json()).toHaveProperty('tandCText');
+    });
+  });
+
   describe('linking', () => {
     async function link(invitationCode: string, gorvantelUser: string, unlinkConfirmed = false) {
       const { tokens } = await login(server, USERS.noProfile.email);

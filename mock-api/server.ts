@@ -94,12 +94,14 @@ export function buildServer(options: MockServerOptions = {}): {
     }
   });
 
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', async (request, reply) => {
     const route = request.routeOptions.url;
     if (route?.startsWith('/api/') && !ROUTES_WITH_QUERY.has(route) && request.url.includes('?')) {
       throw invalid([{ field: 'query', message: `${route} takes no query parameters` }]);
     }
-    if (route?.startsWith('/api/')) await applyFault(ctx.state.faults, request);
+    if (route?.startsWith('/api/') && (await applyFault(ctx.state.faults, request, reply))) {
+      return reply;
+    }
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -116,8 +116,10 @@ async function main() {
         `${kb(appTotal)} in total (${appAll.size} files)`,
     );
     log(`floor JS (gzip -9): ${kb(floorInitial)} loaded, ${kb(floorTotal)} in total`);
+    const faceName = (p: string) => path.basename(p).replace(/\.[0-9a-f]+\.(ttf|otf|woff2?)$/, '');
     log(
       `app fonts before ready: ${appFonts.length} files, ${kb(fontBytes)}` +
+        (appFonts.length ? ` (${fontPaths.map(faceName).join(', ')})` : '') +
         (twice.length ? `, fetched twice: ${twice.map((p) => path.basename(p)).join(', ')}` : ''),
     );
     log(

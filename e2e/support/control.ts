@@ -51,6 +51,10 @@ export interface FaultRequest {
   status?: number;
   /** The failure's {message}; without one the failure body is {}. */
   message?: string;
+  /** Answers the affected requests 200 with this raw text (broken or misshapen) instead. */
+  body?: string;
+  /** The content type of `body` (JSON unless given). */
+  contentType?: string;
 }
 
 export class MockControl {

@@ -106,6 +106,8 @@ export function controlRoutes(app: FastifyInstance, ctx: MockContext) {
       delayMs?: number;
       status?: number;
       message?: string;
+      body?: string;
+      contentType?: string;
     }>(request, {
       method: 'text',
       route: 'text',
@@ -113,7 +115,12 @@ export function controlRoutes(app: FastifyInstance, ctx: MockContext) {
       delayMs: 'integer?',
       status: 'integer?',
       message: 'string?',
+      body: 'string?',
+      contentType: 'string?',
     });
+    if (body.status !== undefined && body.body !== undefined) {
+      throw invalid([{ field: 'body', message: 'a fault has a status or a body, not both' }]);
+    }
     if (body.status !== undefined && (body.status < 400 || body.status > 599)) {
       throw invalid([{ field: 'status', message: 'status must be 400 to 599' }]);
     }
@@ -127,6 +134,8 @@ export function controlRoutes(app: FastifyInstance, ctx: MockContext) {
       delayMs: body.delayMs ?? 0,
       status: body.status ?? null,
       message: body.message ?? null,
+      body: body.body ?? null,
+      contentType: body.contentType ?? null,
     };
     ctx.state.faults.push(fault);
     return fault;

@@ -5,11 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { brondelake, Provider } from '@/kit';
-import { ShiftActionControlsProvider } from '@/features/rota/actions/ShiftActionControls';
 import { MainAppNavigator } from '@/navigation/MainAppNavigator';
 
 import { decideStartupSession } from './decideStartupSession';
-import { shiftActionControls } from './shiftActionControls';
 import { hideSplash } from './splash/splashScreen';
 
 // The inner root: brand theme, flash layer, safe area and the route gate. After its first drawing,
@@ -29,9 +27,7 @@ export function Main() {
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <Provider theme={brondelake}>
         <SafeAreaProvider>
-          <ShiftActionControlsProvider controls={shiftActionControls}>
-            <MainAppNavigator />
-          </ShiftActionControlsProvider>
+          <MainAppNavigator />
         </SafeAreaProvider>
       </Provider>
     </>

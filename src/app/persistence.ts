@@ -4,13 +4,19 @@ import { initialState as profileInitial, type ProfileState } from '@/core/profil
 import type { AccessState } from '@/core/access/accessSlice';
 import { initialState as userInitial, type UserState } from '@/features/account/userSlice';
 import { reconcileRestoredSlices } from './restoredSlices';
-import type { RootState } from './rootReducer';
+import type { RootState, StartupSliceKey } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 
 // Only these slices are written to plain device storage; a new slice stays out
-// unless it is added here.
-export const PERSISTED_SLICES = ['auth', 'profile', 'user', 'access'] as const;
+// unless it is added here. They are start-up slices, in the store from its start, so the record
+// restores them at launch.
+export const PERSISTED_SLICES = [
+  'auth',
+  'profile',
+  'user',
+  'access',
+] as const satisfies readonly StartupSliceKey[];
 
 /** The attendance PIN lives in the credential store, never in the record. */
 const withoutAttendancePin = createTransform<AccessState, AccessState>(

@@ -66,5 +66,5 @@ export function reconcileRestoredSlices(
     logger.warn('Persisted slices did not fit and start afresh', damaged.join(', '));
     for (const key of [...damaged, 'auth']) delete restored[key];
   }
-  return autoMergeLevel1(restored as RootState, original, reduced, config);
+  return autoMergeLevel1(restored as unknown as RootState, original, reduced, config);
 }

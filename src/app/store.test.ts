@@ -58,11 +58,13 @@ async function signIn(app: Awaited<ReturnType<typeof launch>>) {
 
 beforeEach(() => AsyncStorage.clear());
 
-it('holds the 17 slices in their order', () => {
+it('holds the 17 slices: the start-up ones first, then the feature slices as they joined', () => {
   expect(Object.keys(makeStore().getState())).toEqual([
     'auth',
     'profile',
     'user',
+    'settings',
+    'access',
     'rota',
     'shiftBooking',
     'geolocation',
@@ -72,8 +74,6 @@ it('holds the 17 slices in their order', () => {
     'bankBooking',
     'verification',
     'expenses',
-    'settings',
-    'access',
     'overtime',
     'timesheets',
     'adjustment',

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,6 +11,8 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { createAttendancePinSync, restoreAttendancePin } from '@/core/access/attendancePinSync';
+import { appListeners } from './appListeners';
+import { onSlicesJoined, SLICES_JOINED } from './featureSlices';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -18,8 +20,11 @@ export type { RootState } from './rootReducer';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
-function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
-  return configureStore({
+// The root reducer typed with the whole state: a feature slice is read only after it has joined.
+type AppReducer = Reducer<RootState, UnknownAction, Partial<RootState>>;
+
+function buildStore(reducer: AppReducer, preloadedState?: Partial<RootState>) {
+  const built = configureStore({
     reducer,
     // Thunk arguments (a login password among them) travel in their actions' `meta.arg`: only a
     // development build shows the store to a browser's Redux DevTools.
@@ -28,13 +33,16 @@ function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootSt
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: PERSIST_ACTIONS },
-      }).prepend(createAttendancePinSync().middleware),
+      }).prepend(createAttendancePinSync().middleware, appListeners.middleware),
   });
+  // A slice that joins later holds its initial state before the screen that needs it draws.
+  onSlicesJoined(() => built.dispatch({ type: SLICES_JOINED }));
+  return built;
 }
 
 /** A real store without persistence: what tests build. */
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return buildStore(rootReducer, preloadedState);
+  return buildStore(rootReducer as AppReducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -49,8 +57,8 @@ export function makePersistedStore(options: { timeout?: number } = {}): {
   store: AppStore;
   persistor: Persistor;
 } {
-  const reducer = persistReducer(persistConfig(options.timeout), rootReducer);
-  const persisted = buildStore(reducer as unknown as typeof rootReducer);
+  const reducer = persistReducer(persistConfig(options.timeout), rootReducer as AppReducer);
+  const persisted = buildStore(reducer as unknown as AppReducer);
   const persistor = persistStore(persisted, null, () => {
     void restoreAttendancePin(persisted.dispatch);
   });

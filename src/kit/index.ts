@@ -58,7 +58,7 @@ export { Tooltip } from './inputs/Tooltip';
 export type { TooltipProps } from './inputs/Tooltip';
 export { TextField } from './inputs/TextField';
 export type { TextFieldProps } from './inputs/TextField';
-export { NumberInput } from './inputs/NumberInput';
+export { NumberInput } from './lazyControls';
 export type { NumberInputProps, NumberInputChange } from './inputs/NumberInput';
 
 // Dialogs and sheets
@@ -74,72 +74,75 @@ export type { ConfirmationModalProps, ConfirmationResult } from './modals/Confir
 // Checkboxes, checklist and step tracker
 export { Checkbox, CHECKBOX_SIZE } from './checkbox/Checkbox';
 export type { CheckboxProps } from './checkbox/Checkbox';
-export { Checklist, ChecklistConstants } from './checkbox/Checklist';
-export type { ChecklistProps, PasswordRequirement, RequirementStatus } from './checkbox/Checklist';
-export { SnakeStepTracker } from './checkbox/SnakeStepTracker';
+export { Checklist } from './lazyControls';
+export { ChecklistConstants } from './checkbox/checklistConstants';
+export type { ChecklistProps, PasswordRequirement } from './checkbox/Checklist';
+export type { RequirementStatus } from './checkbox/checklistConstants';
+export { SnakeStepTracker } from './lazyControls';
 export type { SnakeStepTrackerProps } from './checkbox/SnakeStepTracker';
 
 // Lists
-export { List } from './lists/List';
+export { List } from './lazyControls';
 export type { ListSectionProps } from './lists/ListSection';
 export type { ListGroupSectionProps } from './lists/ListGroupSection';
 export type { ListItemProps } from './lists/ListItem';
 export type { AccordionListItemProps } from './lists/AccordionListItem';
 
 // Switches
-export { TabSwitch } from './switches/TabSwitch';
+export { TabSwitch } from './lazyControls';
 export type { TabSwitchProps, TabSwitchTab } from './switches/TabSwitch';
-export { ToggleSwitch } from './switches/ToggleSwitch';
+export { ToggleSwitch } from './lazyControls';
 export type { ToggleSwitchProps } from './switches/ToggleSwitch';
 
 // Tags, orbs and cards
-export { Tag } from './tags/Tag';
+export { Tag } from './lazyControls';
 export type { TagProps } from './tags/Tag';
 export { TagModes } from './tags/tagConstants';
 export type { TagMode } from './tags/tagConstants';
-export { Orb } from './orb/Orb';
+export { Orb } from './lazyControls';
 export type { OrbProps } from './orb/Orb';
-export { Card } from './cards/Card';
+export { Card } from './lazyControls';
 export type { CardProps } from './cards/Card';
-export { SelectableCard } from './cards/SelectableCard';
+export { SelectableCard } from './lazyControls';
 export type { SelectableCardProps } from './cards/SelectableCard';
 
 // Number keypad
-export { NumberKeypad } from './keypad/NumberKeypad';
+export { NumberKeypad } from './lazyControls';
 export type { NumberKeypadProps } from './keypad/NumberKeypad';
 
 // Theme showcase
-export { ThemeSwitcher } from './showcase/ThemeSwitcher';
+export { ThemeSwitcher } from './lazyControls';
 export type { ThemeSwitcherProps } from './showcase/ThemeSwitcher';
-export { ThemeColorChart } from './showcase/ThemeColorChart';
-export { ThemeTypographyChart } from './showcase/ThemeTypographyChart';
+export { ThemeColorChart, ThemeTypographyChart } from './lazyControls';
 
-// Calendar, date-range and week pickers
-export { DateRangePicker } from './calendar/DateRangePicker';
+// Calendar, date-range and week pickers, select pickers, date fields, keypad and showcase: their
+// code is fetched the first time one is drawn (see lazyControls.ts)
+export { DateRangePicker } from './lazyControls';
 export type { DateRangePickerProps } from './calendar/DateRangePicker';
 export type { DateRange } from './calendar/pendingRange';
-export { CalendarOverlay } from './calendar/CalendarOverlay';
+export { CalendarOverlay } from './lazyControls';
 export type { CalendarOverlayProps } from './calendar/CalendarOverlay';
-export { WeekPicker } from './calendar/WeekPicker';
+export { WeekPicker } from './lazyControls';
 export type { WeekPickerProps } from './calendar/WeekPicker';
-export { LeftRightControl, LeftRightControlConstants } from './calendar/LeftRightControl';
-export type { LeftRightControlProps } from './calendar/LeftRightControl';
+export { LeftRightControl } from './lazyControls';
 export {
-  PressableDateRangeLabel,
+  LeftRightControlConstants,
   PressableDateRangeLabelConstants,
-} from './calendar/PressableDateRangeLabel';
+} from './calendar/calendarControlConstants';
+export type { LeftRightControlProps } from './calendar/LeftRightControl';
+export { PressableDateRangeLabel } from './lazyControls';
 export type { PressableDateRangeLabelProps } from './calendar/PressableDateRangeLabel';
 
 // Select pickers and month picker
-export { SelectPicker } from './pickers/SelectPicker';
+export { SelectPicker } from './lazyControls';
 export type { SelectPickerProps } from './pickers/SelectPicker';
-export { SelectPickerAndroid } from './pickers/SelectPickerAndroid';
+export { SelectPickerAndroid } from './lazyControls';
 export type { SelectPickerAndroidProps } from './pickers/SelectPickerAndroid';
-export { SelectPickerIos } from './pickers/SelectPickerIos';
+export { SelectPickerIos } from './lazyControls';
 export type { SelectPickerIosProps } from './pickers/SelectPickerIos';
 export { SELECT_PICKER_PLACEHOLDER } from './pickers/selectPickerOptions';
 export type { SelectPickerOption, SelectPickerValue } from './pickers/selectPickerOptions';
-export { MonthPicker } from './pickers/MonthPicker';
+export { MonthPicker } from './lazyControls';
 export type { MonthPickerProps } from './pickers/MonthPicker';
 export {
   MONTHS_OF_YEAR,
@@ -148,11 +151,12 @@ export {
 } from './pickers/monthOptions';
 
 // Time and date-time fields
-export { TimePickerField } from './dateFields/TimePickerField';
+export { TimePickerField } from './lazyControls';
 export type { TimePickerFieldProps } from './dateFields/TimePickerField';
-export { DateTimePickerField } from './dateFields/DateTimePickerField';
+export { DateTimePickerField } from './lazyControls';
 export type { DateTimePickerFieldProps } from './dateFields/DateTimePickerField';
 
 // Code fetched on first use
 export { loadOnFirstUse } from './lazy/loadOnFirstUse';
+export { preloadLazyControls } from './lazyControls';
 export type { LoadedOnFirstUse } from './lazy/loadOnFirstUse';

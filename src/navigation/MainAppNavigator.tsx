@@ -7,25 +7,14 @@ import { useTheme } from '@/kit';
 
 import { chooseGateRoute } from './chooseGateRoute';
 import { GateRouteName } from './GateRouteName';
-import { lazyScreen } from './lazyScreen';
 import { MinVersionScreen } from './MinVersionScreen';
 import { createNavigationTheme } from './navigationTheme';
+import {
+  AuthDrawerNavigator,
+  ConfirmDrawerNavigator,
+  ProfileGuestNavigator,
+} from './signedInTreeScreens';
 import { UserGuestNavigator } from './UserGuestNavigator';
-
-// The signed-in trees (drawers, tabs and their menus) are fetched when the session first calls
-// for one, so the signed-out start loads none of them.
-const AuthDrawerNavigator = lazyScreen(
-  () => import('./signedInTrees'),
-  (module) => module.AuthDrawerNavigator,
-);
-const ConfirmDrawerNavigator = lazyScreen(
-  () => import('./signedInTrees'),
-  (module) => module.ConfirmDrawerNavigator,
-);
-const ProfileGuestNavigator = lazyScreen(
-  () => import('./signedInTrees'),
-  (module) => module.ProfileGuestNavigator,
-);
 
 const GATE_TREES: Record<GateRouteName, ComponentType> = {
   [GateRouteName.MIN_VERSION]: MinVersionScreen,

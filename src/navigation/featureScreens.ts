@@ -1,167 +1,178 @@
 // The feature screens the navigators register, each fetched the first time it is shown, so that
-// the code loaded before login stays what the shell needs however many features there are. Every
-// entry names the module and the export of the screen; the navigators import the screens from here.
+// the code loaded before login stays what the shell needs however many features there are. The
+// screens come in feature areas (app/featureAreas), one chunk each, whose loading joins the
+// area's slices to the store; every entry names the area and the export of the screen. The
+// navigators import the screens from here.
+import { preloadLazyControls } from '@/kit';
+
 import { lazyScreen } from './lazyScreen';
+
+// An area's screens draw the kit's date and choice controls at once: their code is fetched
+// beside the area's.
+const feature =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), preloadLazyControls()]).then(([module]) => module);
 
 // account
 export const ChangeEmailScreen = lazyScreen(
-  () => import('@/features/account/ChangeEmailScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.ChangeEmailScreen,
 );
 export const ChangePasswordScreen = lazyScreen(
-  () => import('@/features/account/ChangePasswordScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.ChangePasswordScreen,
 );
 export const CreateNewPasswordScreen = lazyScreen(
-  () => import('@/features/account/CreateNewPasswordScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.CreateNewPasswordScreen,
 );
 export const DeleteUserScreen = lazyScreen(
-  () => import('@/features/account/DeleteUserScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.DeleteUserScreen,
 );
 export const RegisterDetailsScreen = lazyScreen(
-  () => import('@/features/account/RegisterDetailsScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.RegisterDetailsScreen,
 );
 export const RegisterSetPasswordScreen = lazyScreen(
-  () => import('@/features/account/RegisterSetPasswordScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.RegisterSetPasswordScreen,
 );
 export const ResetPasswordScreen = lazyScreen(
-  () => import('@/features/account/ResetPasswordScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.ResetPasswordScreen,
 );
 export const TermsAndConditionsScreen = lazyScreen(
-  () => import('@/features/account/TermsAndConditionsScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.TermsAndConditionsScreen,
 );
 export const UpdateBrondelakeScreen = lazyScreen(
-  () => import('@/features/account/UpdateBrondelakeScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.UpdateBrondelakeScreen,
 );
 export const VerifyUserScreen = lazyScreen(
-  () => import('@/features/account/VerifyUserScreen'),
+  feature(() => import('@/app/featureAreas/accountScreens')),
   (module) => module.VerifyUserScreen,
 );
 
 // adjustments
 export const AdjustmentsScreen = lazyScreen(
-  () => import('@/features/adjustments/AdjustmentsScreen'),
+  feature(() => import('@/app/featureAreas/adjustmentScreens')),
   (module) => module.AdjustmentsScreen,
 );
 
 // availability
 export const AvailabilityScreen = lazyScreen(
-  () => import('@/features/availability/AvailabilityScreen'),
+  feature(() => import('@/app/featureAreas/shiftScreens')),
   (module) => module.AvailabilityScreen,
 );
 
 // bank-booking
 export const BankBookingScreen = lazyScreen(
-  () => import('@/features/bank-booking/BankBookingScreen'),
+  feature(() => import('@/app/featureAreas/shiftScreens')),
   (module) => module.BankBookingScreen,
 );
 
 // expenses
 export const ExpenseClaimFormScreen = lazyScreen(
-  () => import('@/features/expenses/ExpenseClaimFormScreen'),
+  feature(() => import('@/app/featureAreas/expenseScreens')),
   (module) => module.ExpenseClaimFormScreen,
 );
 export const ExpenseTermsAndConditionsScreen = lazyScreen(
-  () => import('@/features/expenses/ExpenseTermsAndConditionsScreen'),
+  feature(() => import('@/app/featureAreas/expenseScreens')),
   (module) => module.ExpenseTermsAndConditionsScreen,
 );
 export const ExpensesScreen = lazyScreen(
-  () => import('@/features/expenses/ExpensesScreen'),
+  feature(() => import('@/app/featureAreas/expenseScreens')),
   (module) => module.ExpensesScreen,
 );
 export const MileageClaimFormScreen = lazyScreen(
-  () => import('@/features/expenses/MileageClaimFormScreen'),
+  feature(() => import('@/app/featureAreas/expenseScreens')),
   (module) => module.MileageClaimFormScreen,
 );
 export const MileageTermsAndConditionsScreen = lazyScreen(
-  () => import('@/features/expenses/MileageTermsAndConditionsScreen'),
+  feature(() => import('@/app/featureAreas/expenseScreens')),
   (module) => module.MileageTermsAndConditionsScreen,
 );
 
 // leave
 export const LeaveRequestScreen = lazyScreen(
-  () => import('@/features/leave/LeaveRequestScreen'),
+  feature(() => import('@/app/featureAreas/leaveScreens')),
   (module) => module.LeaveRequestScreen,
 );
 export const LeaveScreen = lazyScreen(
-  () => import('@/features/leave/LeaveScreen'),
+  feature(() => import('@/app/featureAreas/leaveScreens')),
   (module) => module.LeaveScreen,
 );
 export const LeaveTermsAndConditionsScreen = lazyScreen(
-  () => import('@/features/leave/LeaveTermsAndConditionsScreen'),
+  feature(() => import('@/app/featureAreas/leaveScreens')),
   (module) => module.LeaveTermsAndConditionsScreen,
 );
 
 // news
 export const NewsAndAnnouncementsScreen = lazyScreen(
-  () => import('@/features/news/NewsAndAnnouncementsScreen'),
+  feature(() => import('@/app/featureAreas/newsScreens')),
   (module) => module.NewsAndAnnouncementsScreen,
 );
 
 export const ConfirmNewsScreen = lazyScreen(
-  () => import('@/features/news/ConfirmNewsScreen'),
+  feature(() => import('@/app/featureAreas/newsScreens')),
   (module) => module.ConfirmNewsScreen,
 );
 
 // overtime
 export const OvertimeClaimFormScreen = lazyScreen(
-  () => import('@/features/overtime/OvertimeClaimFormScreen'),
+  feature(() => import('@/app/featureAreas/overtimeScreens')),
   (module) => module.OvertimeClaimFormScreen,
 );
 export const OvertimeScreen = lazyScreen(
-  () => import('@/features/overtime/OvertimeScreen'),
+  feature(() => import('@/app/featureAreas/overtimeScreens')),
   (module) => module.OvertimeScreen,
 );
 
 // profiles
 export const AddProfileScreen = lazyScreen(
-  () => import('@/features/profiles/AddProfileScreen'),
+  feature(() => import('@/app/featureAreas/profileScreens')),
   (module) => module.AddProfileScreen,
 );
 export const ComplianceScreen = lazyScreen(
-  () => import('@/features/profiles/ComplianceScreen'),
+  feature(() => import('@/app/featureAreas/profileScreens')),
   (module) => module.ComplianceScreen,
 );
 export const EditProfileScreen = lazyScreen(
-  () => import('@/features/profiles/EditProfileScreen'),
+  feature(() => import('@/app/featureAreas/profileScreens')),
   (module) => module.EditProfileScreen,
 );
 export const SelectProfileScreen = lazyScreen(
-  () => import('@/features/profiles/SelectProfileScreen'),
+  feature(() => import('@/app/featureAreas/profileScreens')),
   (module) => module.SelectProfileScreen,
 );
 export const UnlinkProfileScreen = lazyScreen(
-  () => import('@/features/profiles/UnlinkProfileScreen'),
+  feature(() => import('@/app/featureAreas/profileScreens')),
   (module) => module.UnlinkProfileScreen,
 );
 
 // rota
 export const RotaScreen = lazyScreen(
-  () => import('@/features/rota/RotaScreen'),
+  feature(() => import('@/app/featureAreas/shiftScreens')),
   (module) => module.RotaScreen,
 );
 
 // shift-booking
 export const ShiftBookingScreen = lazyScreen(
-  () => import('@/features/shift-booking/ShiftBookingScreen'),
+  feature(() => import('@/app/featureAreas/shiftScreens')),
   (module) => module.ShiftBookingScreen,
 );
 
 // timesheets
 export const TimesheetsScreen = lazyScreen(
-  () => import('@/features/timesheets/TimesheetsScreen'),
+  feature(() => import('@/app/featureAreas/overtimeScreens')),
   (module) => module.TimesheetsScreen,
 );
 
 // verification
 export const VerificationScreen = lazyScreen(
-  () => import('@/features/verification/VerificationScreen'),
+  feature(() => import('@/app/featureAreas/shiftScreens')),
   (module) => module.VerificationScreen,
 );

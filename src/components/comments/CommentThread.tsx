@@ -1,6 +1,6 @@
-import { format, parseISO } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
+import { formatServerDate } from '@/core/utils/serverDates';
 import { Text, useTheme } from '@/kit';
 
 import type { AdminComment } from './types';
@@ -11,10 +11,10 @@ export interface CommentThreadProps {
   comments: AdminComment[];
 }
 
-function formatCommentDate(commentDate: string): string {
-  const date = parseISO(commentDate);
+function formatCommentDate(commentDate: unknown): string {
   // A date the server wrote in another form is shown as it came rather than breaking the thread.
-  return Number.isNaN(date.getTime()) ? commentDate : format(date, COMMENT_DATE_FORMAT);
+  const asSent = typeof commentDate === 'string' ? commentDate : '';
+  return formatServerDate(commentDate, COMMENT_DATE_FORMAT, asSent);
 }
 
 /** Administrators' notes on a claim, in the order received: the date above each note. */

@@ -1,8 +1,7 @@
-import cloneDeep from 'lodash/cloneDeep';
-import isEqual from 'lodash/isEqual';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { deepCopy, deepEqual } from '@/core/utils/deepValues';
 import type { FilterGroup, FilterOptionId } from '@/core/utils/filters';
 import { Button, labelWithVisibleText } from '@/kit';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -22,21 +21,21 @@ export interface EntityFilterOverlayProps {
 }
 
 const withoutApplied = (groups: FilterGroup[]) =>
-  cloneDeep(groups).map((group) => ({ ...group, applied: [] }));
+  deepCopy(groups).map((group) => ({ ...group, applied: [] }));
 
 /**
  * A full-screen editor of the screen's filter groups in two levels: the groups, then the options
  * of one group. It edits a private copy; only "Apply filters" hands the edits to the screen.
  */
 export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityFilterOverlayProps) {
-  const [working, setWorking] = useState(() => cloneDeep(filters));
+  const [working, setWorking] = useState(() => deepCopy(filters));
   const [openGroup, setOpenGroup] = useState<FilterGroup | null>(null);
   const [snapshot, setSnapshot] = useState<FilterGroup | null>(null);
 
   // A new group list from the screen (even with equal content) and every closing drop the edits
   // that were not applied.
   useEffect(() => {
-    setWorking(cloneDeep(filters));
+    setWorking(deepCopy(filters));
   }, [filters, show]);
 
   const backStep = () => {
@@ -50,8 +49,8 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
 
   const openFilter = (group: FilterGroup) => {
     const chosen = working.find((candidate) => candidate.id === group.id) ?? group;
-    setOpenGroup(cloneDeep(chosen));
-    setSnapshot(cloneDeep(chosen));
+    setOpenGroup(deepCopy(chosen));
+    setSnapshot(deepCopy(chosen));
   };
 
   const toggle = (optionId: FilterOptionId) => {
@@ -60,7 +59,7 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
     const at = applied.indexOf(optionId);
     if (at >= 0) applied.splice(at, 1);
     else applied.push(optionId);
-    setOpenGroup({ ...cloneDeep(openGroup), applied });
+    setOpenGroup({ ...deepCopy(openGroup), applied });
   };
 
   const selectOptions = () => {
@@ -77,7 +76,7 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
   const clear = () => {
     if (openGroup) {
       const fromWorking = working.find((group) => group.id === openGroup.id) ?? openGroup;
-      setOpenGroup({ ...cloneDeep(fromWorking), applied: [] });
+      setOpenGroup({ ...deepCopy(fromWorking), applied: [] });
     } else {
       setWorking(withoutApplied(filters));
     }
@@ -90,7 +89,7 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
     ? (filters.find((group) => group.id === openGroup.id)?.name ?? openGroup.name)
     : 'Filter';
   const word = openGroup ? 'Select' : 'Apply';
-  const canConfirm = openGroup ? !isEqual(openGroup, snapshot) : !isEqual(working, filters);
+  const canConfirm = openGroup ? !deepEqual(openGroup, snapshot) : !deepEqual(working, filters);
 
   return (
     <FullScreenModal show={show} onClose={backStep} accessibilityLabel="filters overlay">
@@ -124,7 +123,7 @@ export function EntityFilterOverlay({ show, filters, onApply, onClose }: EntityF
             openGroup ? 'apply selected filter options' : 'applies any changes made to filters'
           }
           disabled={!canConfirm}
-          onPress={() => (openGroup ? selectOptions() : onApply(cloneDeep(working)))}
+          onPress={() => (openGroup ? selectOptions() : onApply(deepCopy(working)))}
           testId={openGroup ? 'filter-overlay-select-button' : 'filter-overlay-apply-button'}
         />
       </ScreenActionFooter>

@@ -1,6 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
-import isEqual from 'lodash/isEqual';
 import { useCallback, useState } from 'react';
+
+import { deepCopy, deepEqual } from '@/core/utils/deepValues';
 
 import type { FormField, FormFieldConfig } from './types';
 
@@ -25,7 +25,7 @@ export interface UseFormResult<C extends FormConfig> {
 }
 
 function buildFields<C extends FormConfig>(config: C): FormData<C> {
-  const copy = cloneDeep(config);
+  const copy = deepCopy(config);
   const fields = {} as FormData<C>;
   (Object.keys(copy) as (keyof C)[]).forEach((key) => {
     fields[key] = { value: copy[key].value, errorMsg: '' };
@@ -45,7 +45,7 @@ export function useForm<C extends FormConfig>(config: C): UseFormResult<C> {
       if (setAsInitialValue) {
         setBaseline((previous) => ({
           ...previous,
-          [key]: { value: cloneDeep(value), errorMsg: '' },
+          [key]: { value: deepCopy(value), errorMsg: '' },
         }));
       }
     },
@@ -64,14 +64,14 @@ export function useForm<C extends FormConfig>(config: C): UseFormResult<C> {
 
   const resetFieldValue = useCallback(
     (key: keyof C) => {
-      const value = cloneDeep(baseline[key].value);
+      const value = deepCopy(baseline[key].value);
       setFormData((previous) => ({ ...previous, [key]: { value, errorMsg: '' } }));
     },
     [baseline],
   );
 
   const resetAllFieldValues = useCallback(() => {
-    setFormData(cloneDeep(baseline));
+    setFormData(deepCopy(baseline));
   }, [baseline]);
 
   return {
@@ -81,6 +81,6 @@ export function useForm<C extends FormConfig>(config: C): UseFormResult<C> {
     resetFieldErrors,
     resetFieldValue,
     resetAllFieldValues,
-    isDirty: !isEqual(baseline, formData),
+    isDirty: !deepEqual(baseline, formData),
   };
 }

@@ -9,6 +9,9 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 import type { HtmlContentProps } from './HtmlContentProps';
 
+// Handed out with the renderer, for code that keeps server HTML (see loadHtmlSanitizer.ts).
+export { sanitizeHtml };
+
 // Starts and ends of blocks and line breaks, where a word ends although no blank is written.
 const BLOCK_EDGE =
   /<\/?(?:p|div|h[1-6]|ul|ol|li|blockquote|pre|table|tr|td|th|dl|dt|dd|section|article)\b[^>]*>|<br\b[^>]*>/gi;

@@ -1,4 +1,4 @@
-import startCase from 'lodash/startCase';
+import { titleCaseWords } from './titleCase';
 
 export type FilterOptionId = number | string;
 
@@ -65,7 +65,7 @@ export const mapFiltersFromApiResponse = (
     if (serverOptions.length === 0 && options.length === 0) {
       return;
     }
-    groups.push({ id, name: startCase(id), options, applied });
+    groups.push({ id, name: titleCaseWords(id), options, applied });
   });
   return groups;
 };

@@ -1,6 +1,7 @@
-import { format, isSameDay, isToday, isValid, parseISO, startOfTomorrow } from 'date-fns';
+import { isSameDay, isToday, isValid, startOfTomorrow } from 'date-fns';
 
 import { FULL_DATE_FORMAT } from './dateFormats';
+import { formatDate, readServerDate } from './serverDates';
 
 export interface EntityListSection<T = Record<string, unknown>> {
   title: string;
@@ -18,7 +19,7 @@ const readDate = (value: unknown): Date | null => {
   if (value instanceof Date) {
     date = value;
   } else if (typeof value === 'string') {
-    date = parseISO(value);
+    date = readServerDate(value);
   } else if (typeof value === 'number') {
     date = new Date(value);
   }
@@ -29,7 +30,7 @@ const dayTitle = (date: Date | null): string => {
   if (!date) {
     return '';
   }
-  return isToday(date) ? 'Today' : format(date, FULL_DATE_FORMAT);
+  return isToday(date) ? 'Today' : formatDate(date, FULL_DATE_FORMAT);
 };
 
 const field = (item: AnyRecord, key: string): unknown => (item as Record<string, unknown>)[key];

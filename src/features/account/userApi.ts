@@ -1,4 +1,5 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { boolean, number, recordOf, text, withShape } from '@/core/http/replyShape';
 import type { ApiResponse, RequestOptions } from '@/core/http/types';
 
 import type {
@@ -13,6 +14,8 @@ import type {
 // Calls made before the user holds a session go without the bearer token.
 const WITHOUT_TOKEN: RequestOptions = { headers: { Authorization: false } };
 
+const TERMS = recordOf({ version: number, tandCText: text });
+
 // The app-user account calls. Each resolves to an ApiResponse and never throws.
 export const UserApi = {
   create(user: NewUser): Promise<ApiResponse> {
@@ -20,7 +23,10 @@ export const UserApi = {
   },
 
   exists(email: string): Promise<ApiResponse<UserExistsResponse>> {
-    return httpRequest.get(`/Users/Exists?username=${encodeURIComponent(email)}`, WITHOUT_TOKEN);
+    return withShape(
+      httpRequest.get(`/Users/Exists?username=${encodeURIComponent(email)}`, WITHOUT_TOKEN),
+      recordOf({ exists: boolean }),
+    );
   },
 
   verify(verification: UserVerification): Promise<ApiResponse> {
@@ -36,7 +42,7 @@ export const UserApi = {
   },
 
   getTermsAndConditions(): Promise<ApiResponse<TermsAndConditionsResponse>> {
-    return httpRequest.get('/TermsAndCondition', WITHOUT_TOKEN);
+    return withShape(httpRequest.get('/TermsAndCondition', WITHOUT_TOKEN), TERMS);
   },
 
   acceptTermsAndConditions(version: number): Promise<ApiResponse> {

@@ -4,6 +4,8 @@ import { login, logout } from '@/core/auth/authSlice';
 import { makeStore } from '@/app/store';
 import { API, setupApiServer } from '@/test/msw';
 import { customer, loginReply } from '@/test/fixtures';
+import * as sanitizerLoader from '@/components/html/loadHtmlSanitizer';
+import { HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
 
 import {
   acceptTermsAndConditions,
@@ -41,6 +43,20 @@ describe('fetchTermsAndConditions', () => {
       fetchingTermsAndConditions: false,
     });
     expect(authorization).toBeNull();
+  });
+
+  it('keeps no text when the sanitiser cannot be fetched, and shows the generic error', async () => {
+    server.use(termsReply());
+    const loader = jest.spyOn(sanitizerLoader, 'loadHtmlSanitizer').mockResolvedValueOnce(null);
+    const store = makeStore();
+    const failed = await store.dispatch(fetchTermsAndConditions());
+    expect(failed.payload).toBe(HTTP_REQUEST_GENERIC_ERROR_MESSAGE);
+    expect(store.getState().user).toMatchObject({
+      termsAndConditions: makeStore().getState().user.termsAndConditions,
+      termsAndConditionsErrorMsg: HTTP_REQUEST_GENERIC_ERROR_MESSAGE,
+      fetchingTermsAndConditions: false,
+    });
+    loader.mockRestore();
   });
 
   it('keeps the earlier text and version when a later fetch fails, until one succeeds', async () => {

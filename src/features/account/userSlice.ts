@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { sanitizeHtml } from '@/components/html/sanitizeHtml';
+import { loadHtmlSanitizer } from '@/components/html/loadHtmlSanitizer';
 import { login } from '@/core/auth/authSlice';
 import { logout } from '@/core/auth/logoutAction';
 import { HTTP_REQUEST_GENERIC_ERROR_MESSAGE } from '@/core/http/constants';
@@ -105,10 +105,13 @@ export const fetchTermsAndConditions = createAsyncThunk<
   { rejectValue: string }
 >('user/fetchTermsAndConditions', async (_, { dispatch, rejectWithValue }) => {
   dispatch(setIsFetchingTermsAndConditions(true));
-  const response = await UserApi.getTermsAndConditions();
+  const [response, sanitizeHtml] = await Promise.all([
+    UserApi.getTermsAndConditions(),
+    loadHtmlSanitizer(),
+  ]);
   dispatch(setIsFetchingTermsAndConditions(false));
-  if (response.error) {
-    const message = failureText(response.message);
+  if (response.error || !sanitizeHtml) {
+    const message = failureText(response.error ? response.message : '');
     dispatch(setTermsAndConditionsErrorMsg(message));
     return rejectWithValue(message);
   }

@@ -1,4 +1,14 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import {
+  anything,
+  id,
+  listOf,
+  number,
+  optional,
+  recordOf,
+  text,
+  withShape,
+} from '@/core/http/replyShape';
 import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
 
 import type {
@@ -15,12 +25,29 @@ export interface AdjustmentVerificationsQuery {
   filters: FilterGroup[];
 }
 
+const ADJUSTMENTS = listOf(
+  recordOf({
+    id,
+    startDateTime: anything,
+    endDateTime: anything,
+    adjustmentReason: optional(text),
+    duration: number,
+    unit: optional(text),
+    status: number,
+    postName: optional(text),
+    value: optional(number),
+  }),
+);
+
 /** The adjustment verification calls; each resolves to an `ApiResponse` and never throws. */
 export const AdjustmentsApi = {
   /** The whole month at once: "?start=S&end=E&" and then "&statuses=N" per applied status. */
   getAdjustmentVerifications: ({ start, end, filters }: AdjustmentVerificationsQuery) =>
-    httpRequest.get<AdjustmentVerification[]>(
-      `Adjustments/AdjustmentVerifications?start=${start}&end=${end}&${createAppliedFiltersApiQueryString(filters)}`,
+    withShape(
+      httpRequest.get<AdjustmentVerification[]>(
+        `Adjustments/AdjustmentVerifications?start=${start}&end=${end}&${createAppliedFiltersApiQueryString(filters)}`,
+      ),
+      ADJUSTMENTS,
     ),
   verifyAdjustments: (body: VerifyAdjustmentsBody) =>
     httpRequest.post('/Adjustments/Verify', { ...body }),

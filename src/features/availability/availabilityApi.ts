@@ -1,7 +1,9 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { withShape } from '@/core/http/replyShape';
 import { buildPagedListQuery } from '@/core/paging/pagedListQuery';
 import type { PagedResponse } from '@/core/paging/types';
 import type { FilterGroup } from '@/core/utils/filters';
+import { SHIFT_PAGE_SHAPE } from '@/features/rota/shiftShape';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 /** One entry of a log or cancel-availability request. */
@@ -32,9 +34,15 @@ const listQuery = (query: AvailabilityListQuery) =>
 /** The availability calls; each resolves to an `ApiResponse` and never throws. */
 export const AvailabilityApi = {
   getAvailabilities: (query: AvailabilityListQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`Rota/ShiftAvailabilities${listQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`Rota/ShiftAvailabilities${listQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   getLoggedAvailabilities: (query: AvailabilityListQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`Rota/LoggedAvailability${listQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`Rota/LoggedAvailability${listQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   logAvailability: (items: AvailabilityItem[]) => httpRequest.post('/Rota/LogAvailability', items),
   deleteAvailability: (items: AvailabilityItem[]) =>
     httpRequest.post('/Rota/DeleteAvailability', items),

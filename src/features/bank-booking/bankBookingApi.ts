@@ -1,7 +1,9 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { withShape } from '@/core/http/replyShape';
 import { buildPagedListQuery } from '@/core/paging/pagedListQuery';
 import type { PagedResponse } from '@/core/paging/types';
 import type { FilterGroup } from '@/core/utils/filters';
+import { SHIFT_PAGE_SHAPE } from '@/features/rota/shiftShape';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 export interface BankBookingListQuery {
@@ -28,6 +30,9 @@ const listQuery = (query: BankBookingListQuery) =>
 /** The bank booking calls; each resolves to an `ApiResponse` and never throws. */
 export const BankBookingApi = {
   getBankBookingShifts: (query: BankBookingListQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`BankBookings${listQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`BankBookings${listQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   bookBankShift: (rslId: number) => httpRequest.post('BankBookings', { rslId }),
 };

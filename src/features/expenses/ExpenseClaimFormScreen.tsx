@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { parseISO } from 'date-fns';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,8 @@ import { useForm } from '@/components/form/useForm';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
 import { useModuleAccess } from '@/core/access/useModuleAccess';
 import { formatDateForApiBody } from '@/core/utils/apiDates';
+import { formatAmount, roundToPenny } from '@/core/utils/money';
+import { readServerDate } from '@/core/utils/serverDates';
 import {
   Button,
   DateTimePickerField,
@@ -36,9 +37,7 @@ import { calculateMaxAmount } from './forms/calculateMaxAmount';
 import { claimFormStyles as styles } from './forms/claimFormStyles';
 import {
   findTypeByName,
-  formatPounds,
   nameForPlatform,
-  roundToPenny,
   typeOptions,
 } from './forms/claimFormShared';
 import {
@@ -92,7 +91,7 @@ export function ExpenseClaimFormScreen() {
     fill: (claim, types, receipt) => {
       const type = findTypeByName(types, claim.type);
       if (!type) return false;
-      setFieldValue({ key: 'date', value: parseISO(claim.date) });
+      setFieldValue({ key: 'date', value: readServerDate(claim.date) });
       setFieldValue({ key: 'type', value: type.expenseTypeID });
       setFieldValue({ key: 'amount', value: claim.amount });
       setFieldValue({ key: 'receipt', value: receipt });
@@ -181,7 +180,7 @@ export function ExpenseClaimFormScreen() {
   const amountText =
     typeof amountValue === 'number'
       ? Number.isFinite(amountValue)
-        ? amountValue.toFixed(2)
+        ? formatAmount(amountValue)
         : ''
       : (amountValue ?? '');
 
@@ -237,7 +236,7 @@ export function ExpenseClaimFormScreen() {
               value={amountText}
               tooltipMsg={
                 maximum !== null
-                  ? `${ERRORS.MAX_AMOUNT_TOOLTIP}${formatPounds(maximum).slice(1)}`
+                  ? `${ERRORS.MAX_AMOUNT_TOOLTIP}${formatAmount(maximum)}`
                   : undefined
               }
               errorMsg={formData.amount.errorMsg}

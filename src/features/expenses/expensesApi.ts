@@ -1,9 +1,11 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { pagedListOf, withShape } from '@/core/http/replyShape';
 import type { ApiResponse } from '@/core/http/types';
 import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
 import { multipartRequestHeaders } from '@/platform/multipartFile';
 
 import { _buildCreateClaimFormData } from './claimFormData';
+import { EXPENSE_CLAIM, EXPENSE_TYPES, MILEAGE_CLAIM, RECEIPT } from './claimReplyShapes';
 import type {
   ClaimFields,
   ClaimsPage,
@@ -69,25 +71,35 @@ function sendMultipart(
 // The calls of the expense and mileage features. Each resolves to an ApiResponse; none throws.
 export const ExpensesApi = {
   getExpenseRecords(query: ClaimListQuery): Promise<ApiResponse<ClaimsPage<ExpenseClaim>>> {
-    return httpRequest.get(`PersonExpense/Expense${buildClaimListQuery(query)}`);
+    return withShape(
+      httpRequest.get(`PersonExpense/Expense${buildClaimListQuery(query)}`),
+      pagedListOf(EXPENSE_CLAIM),
+    );
   },
   getMileageRecords(query: ClaimListQuery): Promise<ApiResponse<ClaimsPage<MileageClaim>>> {
-    return httpRequest.get(`PersonExpense/Mileage${buildClaimListQuery(query)}`);
+    return withShape(
+      httpRequest.get(`PersonExpense/Mileage${buildClaimListQuery(query)}`),
+      pagedListOf(MILEAGE_CLAIM),
+    );
   },
   /** Expense claims are read through the mileage path: both are one server record. */
   getExpenseClaim(expenseId: ExpenseId): Promise<ApiResponse<ExpenseClaim>> {
-    return httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`);
+    return withShape(httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`), EXPENSE_CLAIM);
   },
   getMileageClaim(expenseId: ExpenseId): Promise<ApiResponse<MileageClaim>> {
-    return httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`);
+    return withShape(httpRequest.get(`PersonExpense/Mileage/${idPath(expenseId)}`), MILEAGE_CLAIM);
   },
   getReceipt(expenseId: ExpenseId): Promise<ApiResponse<ExpenseReceipt>> {
-    return httpRequest.get(`PersonExpense/Receipt/${idPath(expenseId)}`);
+    return withShape(httpRequest.get(`PersonExpense/Receipt/${idPath(expenseId)}`), RECEIPT);
   },
   getExpenseTypes(isMileage = false): Promise<ApiResponse<ExpenseType[]>> {
-    return httpRequest.get(`ExpenseType?isMileage=${isMileage ? 'true' : 'false'}`);
+    return withShape(
+      httpRequest.get(`ExpenseType?isMileage=${isMileage ? 'true' : 'false'}`),
+      EXPENSE_TYPES,
+    );
   },
   calculateMileage(body: MileageCalculationRequest): Promise<ApiResponse<MileageCalculationReply>> {
+    // The form reads the total itself and empties the field for a reply without one.
     return httpRequest.post('PersonExpense/Mileage/Calculate', { ...body });
   },
   createExpenseClaim(fields: ClaimFields, file?: PickedFile | null): Promise<ApiResponse> {

@@ -20,8 +20,8 @@ import { LeaveRecordStatus, type LeaveCancellationReason } from './leaveTypes';
 
 export interface CancelLeaveButtonProps {
   personLeaveId: number;
-  leaveStartDate: Date;
-  leaveEndDate: Date;
+  leaveStartDate: Date | null;
+  leaveEndDate: Date | null;
   leaveStatus: string;
   size?: ButtonProps['size'];
   onSuccess?: () => void;

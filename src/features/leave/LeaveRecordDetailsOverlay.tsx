@@ -1,9 +1,9 @@
-import { format, parseISO } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { FullScreenModal } from '@/components/modal/FullScreenModal';
 import { FULL_DATE_TIME_FORMAT } from '@/core/utils/dateFormats';
+import { formatServerDate, readServerDate } from '@/core/utils/serverDates';
 import { Icon, List, Tag, Text, useTheme, type IconReference } from '@/kit';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import {
@@ -49,13 +49,13 @@ export function LeaveRecordDetailsOverlay({
     { label: 'Post', title: leaveRecord.postName, icon: POST_ICON, shown: showPostName },
     {
       label: 'Start',
-      title: format(parseISO(leaveRecord.fromDate), FULL_DATE_TIME_FORMAT),
+      title: formatServerDate(leaveRecord.fromDate, FULL_DATE_TIME_FORMAT),
       icon: CALENDAR_ICON,
       shown: true,
     },
     {
       label: 'End',
-      title: format(parseISO(leaveRecord.toDate), FULL_DATE_TIME_FORMAT),
+      title: formatServerDate(leaveRecord.toDate, FULL_DATE_TIME_FORMAT),
       icon: CALENDAR_ICON,
       shown: true,
     },
@@ -114,8 +114,8 @@ export function LeaveRecordDetailsOverlay({
         <ScreenActionFooter>
           <CancelLeaveButton
             personLeaveId={leaveRecord.personLeaveID}
-            leaveStartDate={parseISO(leaveRecord.fromDate)}
-            leaveEndDate={parseISO(leaveRecord.toDate)}
+            leaveStartDate={readServerDate(leaveRecord.fromDate)}
+            leaveEndDate={readServerDate(leaveRecord.toDate)}
             leaveStatus={leaveRecord.status}
             onSuccess={onCancelledLeave}
           />

@@ -1,7 +1,7 @@
-import { format, parseISO } from 'date-fns';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { formatServerDate } from '@/core/utils/serverDates';
 import {
   Icon,
   IconLibrary,
@@ -35,7 +35,7 @@ const C = LeaveYearSelectPickerConstants;
 
 /** "01 Apr 2025 - 31 Mar 2026". */
 export const formatLeaveYear = (year: LeaveYear): string =>
-  `${format(parseISO(year.leaveYearStartDate), C.DATE_FORMAT)} - ${format(parseISO(year.leaveYearEndDate), C.DATE_FORMAT)}`;
+  `${formatServerDate(year.leaveYearStartDate, C.DATE_FORMAT)} - ${formatServerDate(year.leaveYearEndDate, C.DATE_FORMAT)}`;
 
 /** The row under the leave tabs that shows the selected leave year and opens the year list. */
 export function LeaveYearSelectPicker({

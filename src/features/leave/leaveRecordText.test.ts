@@ -6,6 +6,7 @@ import {
   showsLeaveRecordDuration,
   splitAdminComments,
 } from './leaveRecordText';
+import { formatLeaveYear } from './LeaveYearSelectPicker';
 
 describe('getLeaveRecordCardTitle', () => {
   it.each([
@@ -88,5 +89,26 @@ describe('leaveAmountText', () => {
     [1, undefined, '1'],
   ])('%s %s reads "%s"', (value, unit, text) => {
     expect(leaveAmountText(value, unit)).toBe(text);
+  });
+});
+
+describe('leave dates the server sent unreadable, missing or of another type', () => {
+  it.each([
+    ['missing', undefined, undefined],
+    ['null', null, null],
+    ['numbers', 20260803, 20260807],
+    ['unreadable texts', 'next spring', '2026-13-45T00:00:00'],
+  ])('give empty titles and questions when %s, and never throw', (_kind, from, to) => {
+    expect(getLeaveRecordCardTitle(from, to)).toBe('');
+    expect(
+      formatLeaveYear({ id: 1, leaveYearStartDate: from, leaveYearEndDate: to } as never),
+    ).toBe(' - ');
+    expect(getCancelLeaveQuestion(null, null)).toBe(
+      'Are you sure you want to cancel your leave request for  to ?',
+    );
+  });
+
+  it('keeps a readable start beside an unreadable end', () => {
+    expect(getLeaveRecordCardTitle('2026-08-03T09:00:00', 'soon')).toBe('Monday, 3 Aug');
   });
 });

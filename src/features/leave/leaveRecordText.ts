@@ -1,4 +1,6 @@
-import { differenceInMilliseconds, format, isSameDay, parseISO } from 'date-fns';
+import { differenceInMilliseconds, isSameDay } from 'date-fns';
+
+import { formatDate, readServerDate } from '@/core/utils/serverDates';
 
 import { LeaveRecordStatus } from './leaveTypes';
 
@@ -6,12 +8,12 @@ const CARD_DAY_FORMAT = 'cccc, d LLL';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The card's title: the span of days, or the start day alone for leave under 24 hours. */
-export function getLeaveRecordCardTitle(startDate: string, endDate: string): string {
-  const start = parseISO(startDate);
-  const end = parseISO(endDate);
-  const startText = format(start, CARD_DAY_FORMAT);
-  return differenceInMilliseconds(end, start) >= DAY_MS
-    ? `${startText} - ${format(end, CARD_DAY_FORMAT)}`
+export function getLeaveRecordCardTitle(startDate: unknown, endDate: unknown): string {
+  const start = readServerDate(startDate);
+  const end = readServerDate(endDate);
+  const startText = formatDate(start, CARD_DAY_FORMAT);
+  return start && end && differenceInMilliseconds(end, start) >= DAY_MS
+    ? `${startText} - ${formatDate(end, CARD_DAY_FORMAT)}`
     : startText;
 }
 
@@ -45,12 +47,12 @@ export function splitAdminComments(comments: string): { date: string; comment: s
 }
 
 /** The question of the cancel dialog, naming the leave's days and times. */
-export function getCancelLeaveQuestion(start: Date, end: Date): string {
+export function getCancelLeaveQuestion(start: Date | null, end: Date | null): string {
   const opening = 'Are you sure you want to cancel your leave request for ';
-  if (isSameDay(start, end)) {
-    return `${opening}${format(start, 'cccc d MMMM')}${format(start, ' (HH:mm')} - ${format(end, 'HH:mm)')}?`;
+  if (start && end && isSameDay(start, end)) {
+    return `${opening}${formatDate(start, 'cccc d MMMM')}${formatDate(start, ' (HH:mm')} - ${formatDate(end, 'HH:mm)')}?`;
   }
-  return `${opening}${format(start, 'cccc d MMMM (HH:mm)')} to ${format(end, 'cccc d MMMM (HH:mm)')}?`;
+  return `${opening}${formatDate(start, 'cccc d MMMM (HH:mm)')} to ${formatDate(end, 'cccc d MMMM (HH:mm)')}?`;
 }
 
 /** A requester comment worth showing: not empty and not the text "undefined". */

@@ -1,4 +1,6 @@
-import { addDays, endOfDay, isAfter, isBefore, parseISO, startOfDay } from 'date-fns';
+import { addDays, endOfDay, isAfter, isBefore, startOfDay } from 'date-fns';
+
+import { readServerDate } from '@/core/utils/serverDates';
 
 import type { LeaveYear } from './leaveTypes';
 
@@ -21,16 +23,20 @@ export function getMinAndMaxLeaveRequestDates(
 ): LeaveRequestDateLimits {
   const today = startOfDay(now);
   const earliestByNotice = addDays(today, Math.max(0, noticeDays || 0));
-  const yearStart = startOfDay(parseISO(leaveYear.leaveYearStartDate));
+  // An unreadable start counts as today: the notice alone sets the earliest day.
+  const yearStart = startOfDay(readServerDate(leaveYear.leaveYearStartDate) ?? today);
   const yearEnd = getLeaveYearLastMoment(leaveYear);
   const outsideYear = isBefore(today, yearStart) || isAfter(today, yearEnd);
   const min = outsideYear && !isAfter(earliestByNotice, yearEnd) ? yearStart : earliestByNotice;
   return { min, max: yearEnd };
 }
 
-/** The end of the leave year's last day: after it, no request may be made for the year. */
+/**
+ * The end of the leave year's last day: after it, no request may be made for the year. An
+ * unreadable end gives an invalid date, which no moment lies after.
+ */
 export const getLeaveYearLastMoment = (leaveYear: Pick<LeaveYear, 'leaveYearEndDate'>): Date =>
-  endOfDay(parseISO(leaveYear.leaveYearEndDate));
+  endOfDay(readServerDate(leaveYear.leaveYearEndDate) ?? new Date(NaN));
 
 /** Whether the leave year's last day is over. */
 export const leaveYearHasEnded = (

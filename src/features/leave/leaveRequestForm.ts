@@ -1,6 +1,7 @@
-import { endOfDay, format, isAfter, isBefore, parseISO, startOfDay } from 'date-fns';
+import { endOfDay, isAfter, isBefore, startOfDay } from 'date-fns';
 
 import { formatDateForApiBody } from '@/core/utils/apiDates';
+import { formatDate, readServerDate } from '@/core/utils/serverDates';
 
 import { getMinAndMaxLeaveRequestDates } from './leaveRequestDates';
 import {
@@ -92,11 +93,6 @@ export interface LeaveRequestDateLimits {
   latest: Date;
 }
 
-const validDate = (text: string | undefined | null): Date | null => {
-  if (!text) return null;
-  const date = parseISO(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
 
 /** The earliest and latest moments the form's dates may take. */
 export function getLeaveRequestDateLimits(
@@ -105,8 +101,8 @@ export function getLeaveRequestDateLimits(
   noticeDays: number,
   now: Date = new Date(),
 ): LeaveRequestDateLimits {
-  const start = validDate(leaveYear?.leaveYearStartDate);
-  const end = validDate(leaveYear?.leaveYearEndDate);
+  const start = readServerDate(leaveYear?.leaveYearStartDate);
+  const end = readServerDate(leaveYear?.leaveYearEndDate);
   const earliest =
     leaveYear && start && end && leaveEntryPresent
       ? getMinAndMaxLeaveRequestDates(leaveYear, noticeDays, now).min
@@ -114,7 +110,7 @@ export function getLeaveRequestDateLimits(
   return { earliest, latest: end ? endOfDay(end) : endOfDay(now) };
 }
 
-const day = (date: Date) => format(date, LEAVE_REQUEST_LIMIT_DAY_FORMAT);
+const day = (date: Date) => formatDate(date, LEAVE_REQUEST_LIMIT_DAY_FORMAT);
 
 /** The error of each field that stops the form from being sent; none when it may be sent. */
 export function validateLeaveRequestForm(

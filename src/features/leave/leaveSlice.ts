@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isWithinInterval, parseISO } from 'date-fns';
+import { isWithinInterval } from 'date-fns';
 
 import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { addLatestReplyCases } from '@/core/paging/latestReply';
 import { NO_PAGED_REQUEST, type LatestPagedRequest } from '@/core/paging/types';
+import { readServerDate } from '@/core/utils/serverDates';
 import { createListSectionsByProperty, type EntityListSection } from '@/core/utils/listSections';
 
 import { LeaveApi } from './leaveApi';
@@ -71,9 +72,9 @@ const toFormFieldOption = (allowance: LeaveAllowance): LeaveAllowanceFormFieldOp
 /** The last listed year whose dates, as received, hold the moment. */
 const findCurrentLeaveYear = (years: LeaveYear[], now: Date): LeaveYear | undefined => {
   for (let i = years.length - 1; i >= 0; i -= 1) {
-    const start = parseISO(years[i].leaveYearStartDate);
-    const end = parseISO(years[i].leaveYearEndDate);
-    if (start <= end && isWithinInterval(now, { start, end })) return years[i];
+    const start = readServerDate(years[i].leaveYearStartDate);
+    const end = readServerDate(years[i].leaveYearEndDate);
+    if (start && end && start <= end && isWithinInterval(now, { start, end })) return years[i];
   }
   return undefined;
 };

@@ -1,4 +1,5 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { id, optional, pagedListOf, recordOf, text, withShape } from '@/core/http/replyShape';
 import type { ApiResponse } from '@/core/http/types';
 
 import type { NewsPage, NewsPageQuery } from './newsTypes';
@@ -8,12 +9,24 @@ const NO_CATEGORY = '';
 
 const whole = (n: number) => String(Math.trunc(n));
 
+const NEWS_PAGE = pagedListOf(
+  recordOf({
+    newsItemId: id,
+    headline: optional(text),
+    storyText: optional(text),
+    topic: optional(text),
+  }),
+);
+
 // The news calls. Their paths have no leading slash; each resolves to an ApiResponse and never
 // throws.
 export const NewsApi = {
   getMyNews({ pageSize, pageNumber }: NewsPageQuery): Promise<ApiResponse<NewsPage>> {
-    return httpRequest.get(
-      `NewsAnnouncement/MyNews?pageSize=${whole(pageSize)}&pageNumber=${whole(pageNumber)}`,
+    return withShape(
+      httpRequest.get(
+        `NewsAnnouncement/MyNews?pageSize=${whole(pageSize)}&pageNumber=${whole(pageNumber)}`,
+      ),
+      NEWS_PAGE,
     );
   },
 
@@ -22,9 +35,12 @@ export const NewsApi = {
     pageSize,
     pageNumber,
   }: NewsPageQuery & { selectedCategoryId?: string }): Promise<ApiResponse<NewsPage>> {
-    return httpRequest.get(
-      `NewsAnnouncement/MyAnnouncements?selectedCategoryId=${encodeURIComponent(selectedCategoryId)}` +
-        `&pageSize=${whole(pageSize)}&pageNumber=${whole(pageNumber)}`,
+    return withShape(
+      httpRequest.get(
+        `NewsAnnouncement/MyAnnouncements?selectedCategoryId=${encodeURIComponent(selectedCategoryId)}` +
+          `&pageSize=${whole(pageSize)}&pageNumber=${whole(pageNumber)}`,
+      ),
+      NEWS_PAGE,
     );
   },
 

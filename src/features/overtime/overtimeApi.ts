@@ -1,4 +1,15 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import {
+  anything,
+  boolean,
+  id,
+  listOf,
+  optional,
+  pagedListOf,
+  recordOf,
+  text,
+  withShape,
+} from '@/core/http/replyShape';
 import type { ApiResponse } from '@/core/http/types';
 import { createAppliedFiltersApiQueryString, type FilterGroup } from '@/core/utils/filters';
 
@@ -22,6 +33,27 @@ export interface OvertimeClaimsQuery {
 
 const number = (value: number) => encodeURIComponent(String(value));
 
+const optionalText = optional(text);
+
+const CLAIMS_PAGE = pagedListOf(
+  recordOf({
+    personOvertimeID: id,
+    startDate: anything,
+    endDate: anything,
+    postName: optionalText,
+    reason: optionalText,
+    notes: optionalText,
+    status: optionalText,
+    shortNotice: optional(boolean),
+    isToil: optional(boolean),
+    zone: optionalText,
+    adminComment: optionalText,
+    commentDate: anything,
+  }),
+);
+const REASONS = listOf(recordOf({ reasonID: id, reasonText: optionalText }));
+const NAMED = listOf(recordOf({ id, name: optionalText }));
+
 /** The claims of one month, one page at a time, with the filter definitions when asked. */
 export function getOvertimeClaims(
   query: OvertimeClaimsQuery,
@@ -32,7 +64,7 @@ export function getOvertimeClaims(
     `&pageSize=${number(query.pageSize)}&pageNumber=${number(query.pageNumber)}` +
     `&${createAppliedFiltersApiQueryString(query.filters)}` +
     `&includeFilters=${query.includeFilters ? 'true' : 'false'}`;
-  return httpRequest.get(path);
+  return withShape(httpRequest.get(path), CLAIMS_PAGE);
 }
 
 export function createOvertimeClaim(claim: OvertimeClaimRequest): Promise<ApiResponse> {
@@ -40,16 +72,16 @@ export function createOvertimeClaim(claim: OvertimeClaimRequest): Promise<ApiRes
 }
 
 export function getOvertimeClaimReasons(): Promise<ApiResponse<OvertimeReason[]>> {
-  return httpRequest.get('/PersonOvertime/Reasons');
+  return withShape(httpRequest.get('/PersonOvertime/Reasons'), REASONS);
 }
 
 /** The posts the member of staff holds. */
 export function getPersonPosts(): Promise<ApiResponse<PersonPost[]>> {
-  return httpRequest.get('/Person/PersonPosts');
+  return withShape(httpRequest.get('/Person/PersonPosts'), NAMED);
 }
 
 export function getZones(): Promise<ApiResponse<Zone[]>> {
-  return httpRequest.get('Zones');
+  return withShape(httpRequest.get('Zones'), NAMED);
 }
 
 /** The overtime claim calls; each resolves to an ApiResponse and never throws. */

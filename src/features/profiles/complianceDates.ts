@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { formatServerDate } from '@/core/utils/serverDates';
 
 import type { PersonDataGroup } from './profileTypes';
 
@@ -10,10 +10,8 @@ export const COMPLIANCE_FIELDS = {
 const DATE_PATTERN = 'dd/MM/yyyy';
 
 /** A date-time text written as a local "dd/MM/yyyy"; empty, absent or unreadable gives "". */
-export function formatComplianceDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, DATE_PATTERN) : '';
+export function formatComplianceDate(value: unknown): string {
+  return formatServerDate(value, DATE_PATTERN);
 }
 
 /** The two compliance dates of a profile; a name met more than once keeps its last value. */

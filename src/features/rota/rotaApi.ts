@@ -1,8 +1,10 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { id, listOf, optional, recordOf, text, withShape } from '@/core/http/replyShape';
 import { buildPagedListQuery } from '@/core/paging/pagedListQuery';
 import type { PagedResponse } from '@/core/paging/types';
 import type { FilterGroup } from '@/core/utils/filters';
 
+import { SHIFT_PAGE_SHAPE } from './shiftShape';
 import type { Shift, ShiftNoteType } from './shiftTypes';
 
 export interface RotaPageQuery {
@@ -70,15 +72,27 @@ const clockQuery = ({ rslId, personId, customerId, latitude, longitude }: ClockR
   return query;
 };
 
+const NOTE_TYPES = listOf(recordOf({ id, noteType: optional(text) }));
+
 /** The rota's REST calls; each resolves to an `ApiResponse` and never throws. */
 export const RotaApi = {
   getMyRotaShifts: (query: RotaPageQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`RotaMultiCustomer/MyRota${pageQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`RotaMultiCustomer/MyRota${pageQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   getTeamRotaShifts: (query: RotaFilteredPageQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`Rota/TeamRota${filteredPageQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`Rota/TeamRota${filteredPageQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   getFullRotaShifts: (query: RotaFilteredPageQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`Rota/FullRota${filteredPageQuery(query)}`),
-  getShiftNoteTypes: () => httpRequest.get<ShiftNoteType[]>('/ShiftNoteType'),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`Rota/FullRota${filteredPageQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
+  getShiftNoteTypes: () =>
+    withShape(httpRequest.get<ShiftNoteType[]>('/ShiftNoteType'), NOTE_TYPES),
   clockInToShift: (request: ClockRequest) =>
     httpRequest.post<ClockReply>(`Rota/ClockInShift${clockQuery(request)}`),
   clockOutOfShift: (request: ClockRequest) =>

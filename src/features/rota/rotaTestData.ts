@@ -48,3 +48,23 @@ export const signedInWith = (
     profile: { ...store.getState().profile, available, selected: profiles[0] ?? null },
   });
 };
+
+/** Shift-list pages for the reply checks: one valid page with odd values, and broken pages. */
+export const SHIFT_PAGE_REPLIES = {
+  valid: {
+    results: [
+      { rslId: 1, sessionStartTime: 'not a date', sessionEndTime: null, role: 'x'.repeat(100_000) },
+      { rslId: '2', sessionStartTime: 7, sessionEndTime: {}, notes: [{ id: 1, note: 'Keys' }] },
+    ],
+    metadata: { pageNumber: 1, pageSize: 20, totalPages: 1, totalItems: 2 },
+  },
+  malformed: [
+    ['results that are no list', { results: { some: 1 }, metadata: {} }],
+    ['results holding null', { results: [null] }],
+    ['an empty record in results', { results: [{}] }],
+    ['a value that is a text', { results: [{ rslId: 1, value: '12.50' }] }],
+    ['notes that are a record', { results: [{ rslId: 1, notes: { note: 'x' } }] }],
+    ['metadata that is a text', { results: [], metadata: 'page 1' }],
+    ['an empty record', {}],
+  ] as [string, unknown][],
+};

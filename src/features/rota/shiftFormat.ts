@@ -1,14 +1,11 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { formatServerDate } from '@/core/utils/serverDates';
 
 export const TIME_FORMAT = 'HH:mm';
 export const SHIFT_DAY_FORMAT = 'd MMMM yyyy';
 
 /** A date-time text written in the pattern; empty when missing or unreadable. */
-export const formatShiftDate = (value: string | null | undefined, pattern: string): string => {
-  if (!value) return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, pattern) : '';
-};
+export const formatShiftDate = (value: unknown, pattern: string): string =>
+  formatServerDate(value, pattern);
 
 /** "HH:mm - HH:mm" of the shift's start and end. */
 export const formatShiftTimes = (shift: { sessionStartTime: string; sessionEndTime: string }) =>
@@ -22,10 +19,6 @@ export const describeShiftForDialog = (shift: {
   sessionStartTime: string;
   sessionEndTime: string;
 }) => `${formatShiftDate(shift.sessionStartTime, SHIFT_DAY_FORMAT)} at ${formatShiftTimes(shift)}`;
-
-/** Pounds with two decimals; 0 is a value, missing or null is none. */
-export const formatShiftMoney = (value: number | null | undefined): string | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : null;
 
 /** Whether a text or list is present and not empty. */
 export const isNotEmpty = (value: unknown): boolean =>

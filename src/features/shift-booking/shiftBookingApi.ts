@@ -1,7 +1,9 @@
 import { httpRequest } from '@/core/http/httpRequest';
+import { withShape } from '@/core/http/replyShape';
 import { buildPagedListQuery } from '@/core/paging/pagedListQuery';
 import type { PagedResponse } from '@/core/paging/types';
 import type { FilterGroup } from '@/core/utils/filters';
+import { SHIFT_PAGE_SHAPE } from '@/features/rota/shiftShape';
 import type { Shift } from '@/features/rota/shiftTypes';
 
 export interface ShiftBookingListQuery {
@@ -33,9 +35,15 @@ const listQuery = (query: ShiftBookingListQuery) =>
 /** The shift booking calls; each resolves to an `ApiResponse` and never throws. */
 export const ShiftBookingApi = {
   getWebBookingShifts: (query: ShiftBookingListQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`Rota/ShiftBookings${listQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`Rota/ShiftBookings${listQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   getPendingShiftBookings: (query: ShiftBookingListQuery) =>
-    httpRequest.get<PagedResponse<Shift>>(`Rota/PendingShiftBookings${listQuery(query)}`),
+    withShape(
+      httpRequest.get<PagedResponse<Shift>>(`Rota/PendingShiftBookings${listQuery(query)}`),
+      SHIFT_PAGE_SHAPE,
+    ),
   bookDirectWebBookingShift: (rslId: number) =>
     httpRequest.post('Rota/DirectWebBooking', { rslId }),
   bookApprovedWebBookingShift: ({ rslId, comment }: ApprovedBookingRequest) =>

@@ -1,3 +1,4 @@
+import { formatAmount } from '@/core/utils/money';
 import { Icon, List, useTheme, type IconReference } from '@/kit';
 import {
   ADJUSTMENT_REASON_ICON,
@@ -11,7 +12,7 @@ import {
   TimesheetDetailsOverlayFrame,
   TimesheetDetailsOverlayStyles,
 } from './TimesheetDetailsOverlayFrame';
-import { amountText, approvedDate, durationText, fullDateTime } from './timesheetFormats';
+import { approvedDate, durationText, fullDateTime } from './timesheetFormats';
 import type { TimesheetAdjustment } from './types';
 
 export const TimesheetsAdjustmentDetailsOverlayConstants = { OVERLAY_TITLE: 'Adjustment' } as const;
@@ -50,7 +51,7 @@ export function AdjustmentDetailsOverlay({
     },
     {
       label: 'Value',
-      title: amountText(adjustment.value),
+      title: formatAmount(adjustment.value),
       icon: VALUE_ICON,
       shown: 'value' in adjustment && showValues,
     },

@@ -1,7 +1,7 @@
-import { format, isValid } from 'date-fns';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { formatDate } from '@/core/utils/serverDates';
 import {
   Icon,
   IconLibrary,
@@ -31,7 +31,7 @@ export interface DateRangeSelectPickerProps {
   onChangeValue: (id: number) => void;
 }
 
-const day = (date: Date) => (isValid(date) ? format(date, Texts.DATE_FORMAT) : '');
+const day = (date: Date) => formatDate(date, Texts.DATE_FORMAT);
 
 /** "01 Apr 2024 - 30 Apr 2024". */
 export const dateRangeOptionText = (option: DateRangeOption) =>

@@ -1,4 +1,5 @@
 import { MultiListItem } from '@/components/lists/MultiListItem';
+import { formatAmount } from '@/core/utils/money';
 import { Icon, List, useTheme, type IconReference } from '@/kit';
 import {
   BREAK_ICON,
@@ -21,7 +22,7 @@ import {
   TimesheetDetailsOverlayFrame,
   TimesheetDetailsOverlayStyles,
 } from './TimesheetDetailsOverlayFrame';
-import { amountText, breakText, fullDateTime, time } from './timesheetFormats';
+import { breakText, fullDateTime, time } from './timesheetFormats';
 import type { TimesheetShift } from './types';
 
 export const TimesheetsShiftDetailsOverlayConstants = { OVERLAY_TITLE: 'Shift' } as const;
@@ -99,13 +100,13 @@ export function TimesheetsShiftDetailsOverlay({
     },
     {
       label: 'Value',
-      title: amountText(shift.value),
+      title: formatAmount(shift.value),
       icon: VALUE_ICON,
       shown: present(shift.value) && showValues,
     },
     {
       label: 'Session fee',
-      title: amountText(shift.sessionFee),
+      title: formatAmount(shift.sessionFee),
       icon: SESSION_FEE_ICON,
       shown: present(shift.sessionFee) && showValues,
     },

@@ -1,17 +1,16 @@
-import { format, parseISO } from 'date-fns';
-
 import { FULL_DATE_FORMAT, FULL_DATE_TIME_FORMAT } from '@/core/utils/dateFormats';
+import { formatServerDate } from '@/core/utils/serverDates';
 
 const TIME_FORMAT = 'HH:mm';
 export const APPROVED_DATE_FORMAT = 'd LLLL yyyy, HH:mm';
 
-const when = (text: string, pattern: string) => format(parseISO(text), pattern);
+const when = (text: unknown, pattern: string) => formatServerDate(text, pattern);
 
-export const fullDate = (text: string) => when(text, FULL_DATE_FORMAT);
-export const fullDateTime = (text: string) => when(text, FULL_DATE_TIME_FORMAT);
-export const time = (text: string) => when(text, TIME_FORMAT);
-export const approvedDate = (text: string) => when(text, APPROVED_DATE_FORMAT);
-export const timeRange = (start: string, end: string) => `${time(start)} - ${time(end)}`;
+export const fullDate = (text: unknown) => when(text, FULL_DATE_FORMAT);
+export const fullDateTime = (text: unknown) => when(text, FULL_DATE_TIME_FORMAT);
+export const time = (text: unknown) => when(text, TIME_FORMAT);
+export const approvedDate = (text: unknown) => when(text, APPROVED_DATE_FORMAT);
+export const timeRange = (start: unknown, end: unknown) => `${time(start)} - ${time(end)}`;
 
 /** "1 hour", "2.5 hours", "0 days": the unit in lower case, plural unless exactly 1. */
 export const durationText = (duration: number, unit: string) =>
@@ -19,6 +18,3 @@ export const durationText = (duration: number, unit: string) =>
 
 /** "1 minute", "30 minutes". */
 export const breakText = (minutes: number) => `${minutes} minute${minutes === 1 ? '' : 's'}`;
-
-/** An amount beside the value icon: two decimals, no currency sign ("0.00" when absent). */
-export const amountText = (amount: number | null | undefined) => (amount ?? 0).toFixed(2);

@@ -1,6 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
 
 import { formatMoney } from '@/core/utils/money';
+import { readServerDate } from '@/core/utils/serverDates';
 import type { EntityListSection } from '@/core/utils/listSections';
 import type { PendingOvertimeClaim } from '@/features/overtime/types';
 
@@ -58,10 +58,7 @@ export const mapDateRanges = (list: ApiTimesheetDateRange[]): TimesheetDateRange
   list.map((range, index) => ({ id: index + 1, start: range.startDate, end: range.endDate }));
 
 /** A period text as a date-time; an unreadable text gives an invalid date. */
-export const parsePeriodDate = (text: string): Date => {
-  const parsed = parseISO(text);
-  return isValid(parsed) ? parsed : new Date(text);
-};
+export const parsePeriodDate = (text: unknown): Date => readServerDate(text) ?? new Date(NaN);
 
 /** The period holding `now` (the last such when several do), else the first; null for none. */
 export function pickDefaultDateRangeId(

@@ -1,18 +1,13 @@
-import { addDays, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns';
 
 import { formatDateForApiBody } from '@/core/utils/apiDates';
+import { readServerDate } from '@/core/utils/serverDates';
 
 /** The given time of day on the calendar day of `day` (local time). */
 const atTimeOfDay = (day: Date, time: Date): Date => {
   const result = new Date(day);
   result.setHours(time.getHours(), time.getMinutes(), 0, 0);
   return result;
-};
-
-const readDate = (text: string | undefined): Date | null => {
-  if (typeof text !== 'string') return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
 };
 
 /** The moment with the chosen time of day that lies nearest `target`: the day before, of or after it. */
@@ -44,7 +39,7 @@ export const disputeTimesForShift = (
   startTime: Date,
   endTime: Date,
 ): { disputeStartTime: string; disputeEndTime: string } => {
-  const rosteredStart = readDate(sessionStartTime);
+  const rosteredStart = readServerDate(sessionStartTime);
   const start = rosteredStart
     ? nearestTimeOfDay(rosteredStart, startTime)
     : atTimeOfDay(startTime, startTime);

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/kit/icons/IconButton';
 import { useTheme } from '@/kit/theme/useTheme';
+import { LeftRightControlConstants } from './calendarControlConstants';
 
-export const LeftRightControlConstants = { ICON_SIZE: 38 };
+export { LeftRightControlConstants };
 
 export type LeftRightControlProps = {
   onLeftPress: () => void;

@@ -6,8 +6,9 @@ import { Text } from '@/kit/text/Text';
 import { useTheme } from '@/kit/theme/useTheme';
 
 import { describeDateRange, formatDateRange } from './formatDateRange';
+import { PressableDateRangeLabelConstants } from './calendarControlConstants';
 
-export const PressableDateRangeLabelConstants = { ICON_SIZE: 24 };
+export { PressableDateRangeLabelConstants };
 
 export type PressableDateRangeLabelProps = {
   start?: Date;

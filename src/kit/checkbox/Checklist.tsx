@@ -4,14 +4,9 @@ import { Icon } from '@/kit/icons/Icon';
 import { Text } from '@/kit/text/Text';
 import type { Theme } from '@/kit/theme/types';
 import { useTheme } from '@/kit/theme/useTheme';
+import { ChecklistConstants, type RequirementStatus } from './checklistConstants';
 
-export const ChecklistConstants = {
-  STATUS: { FULFILLED: 'fulfilled', UNFULFILLED: 'unfulfilled', INACTIVE: 'inactive' },
-  SIZES: { SMALL: 'small', MEDIUM: 'medium', LARGE: 'large' },
-} as const;
-
-export type RequirementStatus =
-  (typeof ChecklistConstants.STATUS)[keyof typeof ChecklistConstants.STATUS];
+export { ChecklistConstants, type RequirementStatus };
 
 export type PasswordRequirement = { label: string; status: RequirementStatus | string };
 

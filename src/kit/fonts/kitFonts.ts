@@ -19,6 +19,6 @@ export type KitFontFamily = keyof typeof KIT_FONTS;
 
 /**
  * The faces the first screen draws (the login screen's text, labels and buttons): the first frame
- * waits for these only, the others load right after it.
+ * waits for these only; the others are fetched when a screen first draws text in them.
  */
 export const FIRST_SCREEN_FONTS: KitFontFamily[] = ['Manrope-Regular', 'Manrope-SemiBold'];

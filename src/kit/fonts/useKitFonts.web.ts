@@ -4,29 +4,17 @@ import { FIRST_SCREEN_FONTS, KIT_FONTS, type KitFontFamily } from './kitFonts';
 import { addFontFace, loadFontFace } from './webFontFaces';
 
 const families = Object.keys(KIT_FONTS) as KitFontFamily[];
-const IDLE_TIMEOUT_MS = 1000;
-
-const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(work, 0);
-};
 let firstScreenFonts: Promise<unknown> | null = null;
 
+// Every face is added to the document once; the browser fetches a face's file the first time
+// text uses its family (text drawn before it arrives shows the fallback and then swaps). Only the
+// faces the first screen draws are fetched ahead, and the first frame waits for them.
 function loadKitFonts(): Promise<unknown> {
   if (!firstScreenFonts) {
     families.forEach((family) => addFontFace(family, KIT_FONTS[family]));
     firstScreenFonts = Promise.allSettled(
       FIRST_SCREEN_FONTS.map((family) => loadFontFace(family, KIT_FONTS[family])),
-    ).then(() => {
-      // The other faces load once the first screen is drawn and the page is idle; text that needs
-      // one earlier swaps to it when it arrives.
-      whenIdle(() =>
-        families
-          .filter((family) => !FIRST_SCREEN_FONTS.includes(family))
-          .forEach((family) => loadFontFace(family, KIT_FONTS[family]).catch(() => undefined)),
-      );
-    });
+    );
   }
   return firstScreenFonts;
 }

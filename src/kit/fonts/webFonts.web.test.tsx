@@ -45,7 +45,7 @@ afterAll(() => {
 });
 
 describe('web fonts', () => {
-  it('wait for the first-screen faces only, and load the others once the page is idle', async () => {
+  it('wait for the first-screen faces only, and leave the others to the text that uses them', async () => {
     const { result } = renderHook(() => useKitFonts());
     expect(result.current).toBe(false);
     expect(faces.map((f) => f.family).sort()).toEqual(Object.keys(KIT_FONTS).sort());
@@ -57,7 +57,10 @@ describe('web fonts', () => {
     expect(result.current).toBe(true);
     expect(face('Manrope-Bold').load).not.toHaveBeenCalled();
     act(() => idleWork.forEach((work) => work()));
-    expect(face('Manrope-Bold').load).toHaveBeenCalledTimes(1);
+    // Added to the document once, fetched by the browser only when text draws in it.
+    expect(face('Manrope-Bold').load).not.toHaveBeenCalled();
+    renderHook(() => useKitFonts());
+    expect(faces.filter((f) => f.family === 'Manrope-Bold')).toHaveLength(1);
   });
 
   it('add an icon font once, however many glyphs draw, hidden until its file arrives', () => {

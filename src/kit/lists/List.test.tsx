@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { List } from './List';
+import { List } from '@/kit';
 
 const LOADER = 'list-activity-indicator';
 

@@ -1,7 +1,6 @@
 import {
   addMonths,
   addYears,
-  format,
   isSameMonth,
   setMonth,
   startOfDay,
@@ -46,7 +45,8 @@ export const generateSelectPickerMonthOptions = (
       if (day.getTime() < lowest || day.getTime() > highest) continue;
       options.push({
         value: day.toISOString(),
-        label: `${MONTHS_OF_YEAR[month]} - ${format(day, 'yyyy')}`,
+        // The year as four digits, written out: date-fns' formatter is kept out of the start-up code.
+        label: `${MONTHS_OF_YEAR[month]} - ${String(day.getFullYear()).padStart(4, '0')}`,
       });
     }
   }

@@ -1,9 +1,9 @@
-import { format, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RecordCard } from '@/components/cards/RecordCard';
 import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
+import { formatServerDate } from '@/core/utils/serverDates';
 
 import type { ClaimRecord } from '../expensesSlice';
 import { ClaimStatusTag } from './ClaimStatusTag';
@@ -17,9 +17,9 @@ export interface ExpenseClaimCardProps {
 
 export const CLAIM_CARD_ACCESSIBILITY_LABEL = 'expense claim card';
 
-export function formatClaimDate(date: string, pattern: string): string {
-  const parsed = parseISO(date);
-  return Number.isNaN(parsed.getTime()) ? date : format(parsed, pattern);
+/** The claim's date in the pattern; a text the app cannot read is shown as it came. */
+export function formatClaimDate(date: unknown, pattern: string): string {
+  return formatServerDate(date, pattern, typeof date === 'string' ? date : '');
 }
 
 /** The card of one claim of either kind: its day, status and rows. */

@@ -1,4 +1,5 @@
 import { truncateString } from '@/components/text/useStringTruncator';
+import { formatAmount } from '@/core/utils/money';
 import type { IconReference } from '@/kit';
 import {
   CLAIM_TYPE_ICON,
@@ -8,7 +9,7 @@ import {
   VALUE_ICON,
 } from '@/components/icons';
 
-import { CLAIM_COMMENT_MAX_LENGTH, formatClaimAmount } from '../claimFormatting';
+import { CLAIM_COMMENT_MAX_LENGTH } from '../claimFormatting';
 import { ExpenseStatus } from '../expensesConstants';
 import type { ExpenseClaim, MileageClaim } from '../types';
 
@@ -39,7 +40,7 @@ const commentRow = (claim: ExpenseClaim): ClaimCardRow => ({
 export function expenseClaimCardRows(claim: ExpenseClaim): ClaimCardRow[] {
   return [
     { key: 'type', label: claim.type, icon: CLAIM_TYPE_ICON, hide: false },
-    { key: 'amount', label: formatClaimAmount(claim.amount), icon: VALUE_ICON, hide: false },
+    { key: 'amount', label: formatAmount(claim.amount), icon: VALUE_ICON, hide: false },
     receiptRow(claim),
     commentRow(claim),
   ];
@@ -51,7 +52,7 @@ export function mileageClaimCardRows(claim: MileageClaim): ClaimCardRow[] {
     { key: 'type', label: claim.type, icon: CLAIM_TYPE_ICON, hide: false },
     {
       key: 'amount',
-      label: formatClaimAmount(claim.amount),
+      label: formatAmount(claim.amount),
       icon: VALUE_ICON,
       hide: claim.status !== ExpenseStatus.APPROVED,
     },

@@ -10,8 +10,8 @@ import {
   MULTIPLE_COMMENTS_ICON,
   VALUE_ICON,
 } from '@/components/icons';
+import { formatAmount } from '@/core/utils/money';
 
-import { formatClaimAmount } from '../claimFormatting';
 import { ExpenseStatus } from '../expensesConstants';
 import type { ExpenseId } from '../types';
 import { ClaimDetailsStyles as styles } from './claimDetailsStyles';
@@ -86,7 +86,7 @@ export function ExpenseClaimDetailsOverlay({
             </List.AccordionItem>
           ) : null}
           <DetailRow label="Claim type" title={claim.type} icon={CLAIM_TYPE_ICON} />
-          <DetailRow label="Value" title={formatClaimAmount(claim.amount)} icon={VALUE_ICON} />
+          <DetailRow label="Value" title={formatAmount(claim.amount)} icon={VALUE_ICON} />
           <ReceiptListItem
             exists={claim.hasDocument}
             fetchingReceipt={receipt.isFetching}

@@ -14,8 +14,8 @@ import {
   VALUE_ICON,
   ZONE_ICON,
 } from '@/components/icons';
+import { formatAmount } from '@/core/utils/money';
 
-import { formatClaimAmount } from '../claimFormatting';
 import { ExpenseStatus } from '../expensesConstants';
 import type { ExpenseId, MileageClaim } from '../types';
 import { ClaimDetailsStyles as styles } from './claimDetailsStyles';
@@ -84,7 +84,7 @@ export function MileageClaimDetailsOverlay({
             />,
             {
               label: 'Value',
-              title: formatClaimAmount(claim.amount),
+              title: formatAmount(claim.amount),
               icon: VALUE_ICON,
               hide: claim.status !== ExpenseStatus.APPROVED,
             },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActionSheetIOS, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonMode, Text, useTheme } from '@/kit';
 import type { PickedFile } from '@/platform/pickedFile';
@@ -15,6 +15,7 @@ import {
   IOS_ACTION_SHEET_OPTIONS,
 } from './filePickerConstants';
 import { removeFile } from './FileUtilities';
+import { showIosActionSheet } from './iosActionSheet';
 import { pickFromSource, type PickSource } from './pickFromSource';
 
 export interface FilePickerProps {
@@ -68,7 +69,7 @@ export function FilePicker({
 
   const onUpload = () => {
     if (Platform.OS === 'ios') {
-      ActionSheetIOS.showActionSheetWithOptions({ options: IOS_ACTION_SHEET_OPTIONS }, (index) => {
+      showIosActionSheet(IOS_ACTION_SHEET_OPTIONS, (index) => {
         const source = IOS_SOURCES[index];
         if (source) void startSource(source);
       });

@@ -1,8 +1,9 @@
-import { isBefore, parseISO } from 'date-fns';
+import { isBefore } from 'date-fns';
+
+import { roundToPenny } from '@/core/utils/money';
+import { readServerDate } from '@/core/utils/serverDates';
 
 import type { ExpenseType } from '../types';
-
-import { roundToPenny } from './claimFormShared';
 
 /**
  * The advisory maximum of a type on a claim date: the latest rate that started strictly before
@@ -17,11 +18,16 @@ export function calculateMaxAmount(
   const type = types.find((candidate) => candidate.expenseTypeID === Number(typeId));
   const rates = type?.expenseTypeRates ?? [];
   if (!type || rates.length === 0) return null;
-  const applying = [...rates]
-    .sort((a, b) => parseISO(b.startDate).getTime() - parseISO(a.startDate).getTime())
+  // A rate without a readable start or amount never applies.
+  const applying = rates
+    .map((rate) => ({ rate, start: readServerDate(rate.startDate) }))
+    .filter(
+      (entry): entry is { rate: (typeof rates)[number]; start: Date } =>
+        entry.start !== null && typeof entry.rate.rate === 'number',
+    )
+    .sort((a, b) => b.start.getTime() - a.start.getTime())
     .find(
-      (rate) =>
-        rate.expenseTypeID === type.expenseTypeID && isBefore(parseISO(rate.startDate), claimDate),
+      ({ rate, start }) => rate.expenseTypeID === type.expenseTypeID && isBefore(start, claimDate),
     );
-  return applying ? roundToPenny(applying.rate) : null;
+  return applying ? roundToPenny(applying.rate.rate) : null;
 }

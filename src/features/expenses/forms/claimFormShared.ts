@@ -7,20 +7,6 @@ import type { PickedFile } from '@/platform/pickedFile';
 import { getFileExtensionFromName, removeFile, safeStoredFileName } from '../files/FileUtilities';
 import type { ExpenseReceipt, ExpenseType } from '../types';
 
-/** Rounds pounds to the penny in decimal (12.345 gives 12.35), not in binary. */
-export function roundToPenny(amount: number): number {
-  if (!Number.isFinite(amount)) return amount;
-  const [digits, exponent = '0'] = String(amount).split('e');
-  const shifted = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
-  const [back, backExponent = '0'] = String(shifted).split('e');
-  return Number(`${back}e${Number(backExponent) - 2}`);
-}
-
-/** "£12.50": pounds with two decimals. */
-export function formatPounds(amount: number): string {
-  return `£${roundToPenny(amount).toFixed(2)}`;
-}
-
 /** A failure's text for a flash: never empty. */
 export function errorText(message: string | null | undefined): string {
   return message && message.trim() ? message : HTTP_REQUEST_GENERIC_ERROR_MESSAGE;

@@ -1,5 +1,5 @@
 import { calculateMaxAmount } from './calculateMaxAmount';
-import { errorText, formatPounds, roundToPenny, serverReceiptPath } from './claimFormShared';
+import { errorText, serverReceiptPath } from './claimFormShared';
 
 const TAXI = {
   expenseTypeID: 11,
@@ -10,25 +10,7 @@ const TAXI = {
   ],
 };
 
-describe('money', () => {
-  it.each([
-    [12.345, 12.35],
-    [1.005, 1.01],
-    [2.675, 2.68],
-    [0.1 + 0.2, 0.3],
-    [10, 10],
-  ])('rounds %d to %d in decimal', (amount, rounded) => {
-    expect(roundToPenny(amount)).toBe(rounded);
-  });
-
-  it('writes pounds with two decimals', () => {
-    expect([formatPounds(12.5), formatPounds(10), formatPounds(12.345)]).toEqual([
-      '£12.50',
-      '£10.00',
-      '£12.35',
-    ]);
-  });
-
+describe('flash texts', () => {
   it('never gives an empty flash text', () => {
     expect(errorText('')).toBe('Something went wrong. Please contact support.');
     expect(errorText('Refused')).toBe('Refused');

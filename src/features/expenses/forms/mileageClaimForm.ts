@@ -1,6 +1,5 @@
-import { parseISO } from 'date-fns';
-
 import { formatDateForApiBody } from '@/core/utils/apiDates';
+import { readServerDate } from '@/core/utils/serverDates';
 import { FieldTypes } from '@/components/form/types';
 import type { PickedFile } from '@/platform/pickedFile';
 
@@ -89,7 +88,7 @@ export function mapMileageClaimResToFormData(
   const type = findTypeByName(types, claim.type);
   if (!type) return null;
   return {
-    date: parseISO(claim.date),
+    date: readServerDate(claim.date),
     type: type.expenseTypeID,
     receipt,
     comment: claim.description ?? '',

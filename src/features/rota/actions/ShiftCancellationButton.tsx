@@ -1,8 +1,9 @@
-import { isSameDay, isValid, parseISO } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { ConfirmActionButton } from '@/components/confirm';
+import { readServerDate } from '@/core/utils/serverDates';
 
 import { cancelShift } from '../rotaSlice';
 import { formatShiftDate, TIME_FORMAT } from '../shiftFormat';
@@ -20,9 +21,9 @@ export const ShiftCancellationButtonConstants = {
 
 /** The question of the dialog: one day named once, a shift across midnight by both ends. */
 export const cancellationDialogText = (shift: Shift): string => {
-  const start = parseISO(shift.sessionStartTime);
-  const end = parseISO(shift.sessionEndTime);
-  const sameDay = isValid(start) && isValid(end) && isSameDay(start, end);
+  const start = readServerDate(shift.sessionStartTime);
+  const end = readServerDate(shift.sessionEndTime);
+  const sameDay = !!start && !!end && isSameDay(start, end);
   const tail = sameDay
     ? `on ${formatShiftDate(shift.sessionStartTime, 'cccc d MMMM')} from ${formatShiftDate(
         shift.sessionStartTime,

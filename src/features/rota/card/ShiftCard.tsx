@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppSelector } from '@/app/hooks';
 import { CardPropertyListItem } from '@/components/lists/CardPropertyListItem';
 import { FULL_DATE_FORMAT } from '@/core/utils/dateFormats';
+import { formatOptionalAmount } from '@/core/utils/money';
 import { Card, Icon, IconLibrary, Orb, SelectableCard, useTheme } from '@/kit';
 import {
   DATE_ICON,
@@ -16,7 +17,7 @@ import {
 
 import { useHasShiftActionControl } from '../actions/ShiftActionButtons';
 import { shiftCardHasAvailableAction } from '../shiftActionRules';
-import { formatShiftDate, formatShiftMoney, formatShiftTimes, isNotEmpty } from '../shiftFormat';
+import { formatShiftDate, formatShiftTimes, isNotEmpty } from '../shiftFormat';
 import type { Shift } from '../shiftTypes';
 import {
   SHIFT_CARD_CHECKBOX_TEST_ID,
@@ -58,7 +59,7 @@ const ShiftCardRows = ({
   showValues,
 }: Pick<ShiftCardProps, 'shift' | 'showFullDate' | 'showValues'>) => {
   const severalEmployers = useHasSeveralEmployers();
-  const value = formatShiftMoney(shift.value);
+  const value = formatOptionalAmount(shift.value);
   return (
     <>
       <CardPropertyListItem

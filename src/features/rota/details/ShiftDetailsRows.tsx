@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { MultiListItem } from '@/components/lists/MultiListItem';
+import { formatOptionalAmount } from '@/core/utils/money';
 import { Icon, List, useTheme, type IconReference } from '@/kit';
 import {
   BREAK_ICON,
@@ -23,7 +24,7 @@ import {
   ZONE_ICON,
 } from '@/components/icons';
 
-import { formatShiftDate, formatShiftMoney, isNotEmpty, TIME_FORMAT } from '../shiftFormat';
+import { formatShiftDate, isNotEmpty, TIME_FORMAT } from '../shiftFormat';
 import type { Shift } from '../shiftTypes';
 import {
   ShiftDetailsOverlayConstants,
@@ -54,8 +55,8 @@ const breakText = (minutes: number) => `${minutes} minute${minutes === 1 ? '' : 
 /** The detail rows of a shift in their fixed order; each shows only when it has something. */
 export const ShiftDetailsRows = ({ shift, showValues }: { shift: Shift; showValues: boolean }) => {
   const valuesAllowed = showValues || shift.showValue === true;
-  const value = formatShiftMoney(shift.value);
-  const fee = formatShiftMoney(shift.sessionFee);
+  const value = formatOptionalAmount(shift.value);
+  const fee = formatOptionalAmount(shift.sessionFee);
   const textRows: [string, unknown, IconReference][] = [
     [L.FLAG, shift.flag, FLAG_ICON],
     [L.ORGANISATION, shift.customerName, ORGANISATION_ICON],
