@@ -1,7 +1,14 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
+import { createListChange } from '@/core/paging/createListChange';
 import { addLatestReplyCases } from '@/core/paging/latestReply';
 import { NO_PAGED_REQUEST, type LatestPagedRequest } from '@/core/paging/types';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
@@ -82,35 +89,27 @@ export const fetchAdjustments = createAsyncThunk<
   return Array.isArray(response.data) ? response.data : [];
 });
 
-const afterChange = async (
-  send: () => ReturnType<typeof AdjustmentsApi.verifyAdjustments>,
-  dispatch: (action: unknown) => unknown,
-  rejectWithValue: (text: string) => unknown,
-) => {
-  const response = await send();
-  if (response.error) return rejectWithValue(response.message);
-  await dispatch(fetchAdjustments());
-  dispatch(setSelectedAdjustments([]));
-  return response.data ?? null;
+const reloadMonth = {
+  reload: (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>) =>
+    dispatch(fetchAdjustments()),
+  afterReload: (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>) => {
+    dispatch(setSelectedAdjustments([]));
+  },
 };
 
 /** Verifies adjustments; success only after the month is reloaded and the selection emptied. */
-export const verifyAdjustments = createAsyncThunk<
-  unknown,
-  VerifyAdjustmentsBody,
-  { state: RootState; rejectValue: string }
->('adjustments/verifyAdjustments', (body, { dispatch, rejectWithValue }) =>
-  afterChange(() => AdjustmentsApi.verifyAdjustments(body), dispatch, rejectWithValue),
-);
+export const verifyAdjustments = createListChange<VerifyAdjustmentsBody, RootState>({
+  typePrefix: 'adjustments/verifyAdjustments',
+  send: AdjustmentsApi.verifyAdjustments,
+  ...reloadMonth,
+});
 
 /** Disputes adjustments; success only after the month is reloaded and the selection emptied. */
-export const disputeAdjustments = createAsyncThunk<
-  unknown,
-  DisputeAdjustmentsBody,
-  { state: RootState; rejectValue: string }
->('adjustments/disputeAdjustments', (body, { dispatch, rejectWithValue }) =>
-  afterChange(() => AdjustmentsApi.disputeAdjustments(body), dispatch, rejectWithValue),
-);
+export const disputeAdjustments = createListChange<DisputeAdjustmentsBody, RootState>({
+  typePrefix: 'adjustments/disputeAdjustments',
+  send: AdjustmentsApi.disputeAdjustments,
+  ...reloadMonth,
+});
 
 /** One section per status in order of first appearance, headed by the status label. */
 const sectionsByStatus = (records: AdjustmentVerification[]) =>

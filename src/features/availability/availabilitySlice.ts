@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
+import { createListChange } from '@/core/paging/createListChange';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { weekRangeQueryDates } from '@/core/paging/pagedListQuery';
 import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
@@ -69,20 +70,19 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, Availabi
 export const fetchPageOfAvailabilities = pageFetch.thunk;
 
 const availabilityChange = (
-  type: string,
-  call: (items: AvailabilityItem[]) => ReturnType<typeof AvailabilityApi.logAvailability>,
+  typePrefix: string,
+  send: (items: AvailabilityItem[]) => ReturnType<typeof AvailabilityApi.logAvailability>,
 ) =>
-  createAsyncThunk<unknown, AvailabilityItem[], { state: RootState; rejectValue: string }>(
-    type,
-    async (items, { dispatch, rejectWithValue }) => {
-      const response = await call(items);
-      if (response.error) return rejectWithValue(response.message);
-      // Success is reported on the list as the server now has it.
-      await dispatch(fetchPageOfAvailabilities({ paginate: false, includeFilters: false }));
+  createListChange<AvailabilityItem[], RootState>({
+    typePrefix,
+    send,
+    // Success is reported on the list as the server now has it.
+    reload: (dispatch) =>
+      dispatch(fetchPageOfAvailabilities({ paginate: false, includeFilters: false })),
+    afterReload: (dispatch) => {
       dispatch(setSelectedShifts([]));
-      return response.data ?? null;
     },
-  );
+  });
 
 /** Logs availability for the shifts, in the order given, then reloads page 1. */
 export const logAvailability = availabilityChange(

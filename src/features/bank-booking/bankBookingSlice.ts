@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
+import { createListChange } from '@/core/paging/createListChange';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { weekRangeQueryDates } from '@/core/paging/pagedListQuery';
 import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
@@ -50,15 +51,10 @@ const pageFetch = createPagedListFetch<Shift, PagedFetchArg, RootState, BankBook
 export const fetchPageOfBankShifts = pageFetch.thunk;
 
 /** Books one bank shift, then waits for page 1 to be fetched again. */
-export const bookBankShift = createAsyncThunk<
-  unknown,
-  number,
-  { state: RootState; rejectValue: string }
->('bankBooking/bookBankShift', async (rslId, { dispatch, rejectWithValue }) => {
-  const response = await BankBookingApi.bookBankShift(rslId);
-  if (response.error) return rejectWithValue(response.message);
-  await dispatch(fetchPageOfBankShifts({ paginate: false, includeFilters: false }));
-  return response.data ?? null;
+export const bookBankShift = createListChange<number, RootState>({
+  typePrefix: 'bankBooking/bookBankShift',
+  send: BankBookingApi.bookBankShift,
+  reload: (dispatch) => dispatch(fetchPageOfBankShifts({ paginate: false, includeFilters: false })),
 });
 
 export const bankBookingSlice = createSlice({

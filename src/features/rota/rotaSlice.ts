@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addMonths, endOfDay, formatISO } from 'date-fns';
 
 import { resetOnProfileChange } from '@/core/profile/profileScope';
+import { createListChange } from '@/core/paging/createListChange';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { dayRangeQueryDates } from '@/core/paging/pagedListQuery';
 import { shiftList, type ShiftListState } from '@/core/paging/shiftList';
@@ -126,15 +127,10 @@ export const clockInOutShift = createAsyncThunk<
 });
 
 /** Asks for the shift to be cancelled, then waits for page 1 to be fetched again. */
-export const cancelShift = createAsyncThunk<
-  unknown,
-  number,
-  { state: RootState; rejectValue: string }
->('rota/cancelShift', async (rslId, { dispatch, rejectWithValue }) => {
-  const response = await RotaApi.cancelShift(rslId);
-  if (response.error) return rejectWithValue(response.message);
-  await dispatch(refetchFirstPage());
-  return response.data ?? null;
+export const cancelShift = createListChange<number, RootState>({
+  typePrefix: 'rota/cancelShift',
+  send: RotaApi.cancelShift,
+  reload: (dispatch) => dispatch(refetchFirstPage()),
 });
 
 /**

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { formatISO } from 'date-fns';
 
 import type { RootState } from '@/app/rootReducer';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
+import { createListChange } from '@/core/paging/createListChange';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { appendPage, namedPagedList, type NamedPagedListState } from '@/core/paging/namedPagedList';
 import { monthRangeQueryDates } from '@/core/paging/pagedListQuery';
@@ -62,16 +63,13 @@ export const fetchPageOfShiftsToVerify = pageFetch.thunk;
  * Verifies or disputes shifts in one request; reports success only after page 1 of the month has
  * been loaded again (whatever its outcome) and the selection emptied. A refusal changes nothing.
  */
-export const verifyShifts = createAsyncThunk<
-  unknown,
-  ShiftVerification[],
-  { state: RootState; rejectValue: string }
->('verifications/verifyShifts', async (items, { dispatch, rejectWithValue }) => {
-  const response = await VerificationApi.verifyShifts(items);
-  if (response.error) return rejectWithValue(response.message);
-  await dispatch(fetchPageOfShiftsToVerify({ paginate: false }));
-  dispatch(setSelectedShifts([]));
-  return response.data ?? null;
+export const verifyShifts = createListChange<ShiftVerification[], RootState>({
+  typePrefix: 'verifications/verifyShifts',
+  send: VerificationApi.verifyShifts,
+  reload: (dispatch) => dispatch(fetchPageOfShiftsToVerify({ paginate: false })),
+  afterReload: (dispatch) => {
+    dispatch(setSelectedShifts([]));
+  },
 });
 
 export const verificationSlice = createSlice({
