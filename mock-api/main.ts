@@ -16,7 +16,10 @@ async function main() {
     process.stderr.write(`No web build in ${staticDir}: build it first.\n`);
     process.exit(1);
   }
-  const { app, origin } = await startServer(port, { staticDir, buildOrigin: option('build-origin') });
+  const { app, origin } = await startServer(port, {
+    staticDir,
+    buildOrigin: option('build-origin'),
+  });
   process.stdout.write(`Mock API listening on ${origin} (API under ${origin}/api)\n`);
   const stop = () => {
     app.close().then(() => process.exit(0));

@@ -11,7 +11,9 @@ export function codesAndControls(origin: string): string {
     '  Registration, verification and password reset each create a fresh 6-digit code;',
     `  read the latest one at ${origin}/__control/last-code?email=<address>[&kind=verification|reset].`,
     ...(unverified
-      ? [`  ${unverified.email} is seeded with the verification code ${unverified.verificationCode}.`]
+      ? [
+          `  ${unverified.email} is seeded with the verification code ${unverified.verificationCode}.`,
+        ]
       : []),
     '',
     `Control surface (${origin}/__control, mock only):`,
@@ -19,6 +21,6 @@ export function codesAndControls(origin: string): string {
     '  POST tokens/lifetime {accessTokenSeconds}, POST access {personId, visible?, settings?},',
     '  POST remove-access-page {personId, page}, POST needs-upgrade {customerId, needsUpgrade},',
     '  POST faults / DELETE faults (failures and delays), GET / DELETE requests (request log),',
-    '  POST claim-status (a claim\'s approval), GET last-code, GET health.',
+    "  POST claim-status (a claim's approval), GET last-code, GET health.",
   ].join('\n');
 }

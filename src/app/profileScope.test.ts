@@ -28,7 +28,9 @@ const RIVERSIDE_IDS = {
 
 /** A store whose profile slices each hold a value of the profile selected before. */
 const storeWithNorthgateData = () => {
-  const fresh = makeStore(signedInState({ available: [NORTHGATE, RIVERSIDE], selected: NORTHGATE }));
+  const fresh = makeStore(
+    signedInState({ available: [NORTHGATE, RIVERSIDE], selected: NORTHGATE }),
+  );
   const initial = fresh.getState();
   const held = Object.fromEntries(
     PROFILE_SLICES.map((key) => [key, { ...initial[key], heldForNorthgate: true }]),

@@ -25,4 +25,3 @@ export function formatDate(date: Date | null | undefined, pattern: string, fallb
 /** A server date in the pattern, or the fallback ("" unless given) when it cannot be read. */
 export const formatServerDate = (value: unknown, pattern: string, fallback = ''): string =>
   formatDate(readServerDate(value), pattern, fallback);
-

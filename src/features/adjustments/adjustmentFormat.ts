@@ -10,7 +10,6 @@ import { isVerifiedStatus } from './adjustmentTypes';
 const SHORT_DAY_FORMAT = 'cccc, d LLL';
 const TIME_FORMAT = 'HH:mm';
 
-
 /** One full date for a one-day adjustment, else both short dates joined by " - ". */
 export const adjustmentTitle = (start: unknown, end: unknown): string => {
   const from = readServerDate(start);

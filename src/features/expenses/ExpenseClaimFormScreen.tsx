@@ -35,11 +35,7 @@ import { ExpenseClaimFormConstants, MAX_RECEIPT_FILE_SIZE } from './expensesCons
 import { FilePicker } from './files/FilePicker';
 import { calculateMaxAmount } from './forms/calculateMaxAmount';
 import { claimFormStyles as styles } from './forms/claimFormStyles';
-import {
-  findTypeByName,
-  nameForPlatform,
-  typeOptions,
-} from './forms/claimFormShared';
+import { findTypeByName, nameForPlatform, typeOptions } from './forms/claimFormShared';
 import {
   claimSavedMessage,
   ExpenseClaimFormScreenConstants as C,

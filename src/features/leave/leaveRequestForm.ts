@@ -93,7 +93,6 @@ export interface LeaveRequestDateLimits {
   latest: Date;
 }
 
-
 /** The earliest and latest moments the form's dates may take. */
 export function getLeaveRequestDateLimits(
   leaveYear: LeaveYear | null,

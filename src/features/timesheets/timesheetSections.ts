@@ -1,4 +1,3 @@
-
 import { formatMoney } from '@/core/utils/money';
 import { readServerDate } from '@/core/utils/serverDates';
 import type { EntityListSection } from '@/core/utils/listSections';

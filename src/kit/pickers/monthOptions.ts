@@ -1,11 +1,4 @@
-import {
-  addMonths,
-  addYears,
-  isSameMonth,
-  setMonth,
-  startOfDay,
-  startOfMonth,
-} from 'date-fns';
+import { addMonths, addYears, isSameMonth, setMonth, startOfDay, startOfMonth } from 'date-fns';
 
 import type { SelectPickerOption } from './selectPickerOptions';
 
