@@ -1,25 +1,16 @@
 import { httpRequest } from '@/core/http/httpRequest';
 import { id, listOf, optional, recordOf, text, withShape } from '@/core/http/replyShape';
-import { buildPagedListQuery } from '@/core/paging/pagedListQuery';
-import type { PagedResponse } from '@/core/paging/types';
-import type { FilterGroup } from '@/core/utils/filters';
 
-import { SHIFT_PAGE_SHAPE } from './shiftShape';
-import type { Shift, ShiftNoteType } from './shiftTypes';
+import {
+  getFilteredShiftPage,
+  getShiftPage,
+  type FilteredShiftPageQuery,
+  type ShiftPageQuery,
+} from './shiftPageRequest';
+import type { ShiftNoteType } from './shiftTypes';
 
-export interface RotaPageQuery {
-  /** Already encoded (`dateToEncodedIso`). */
-  start: string;
-  /** Already encoded (`dateToEncodedIso`). */
-  end: string;
-  pageSize: number;
-  pageNumber: number;
-}
-
-export interface RotaFilteredPageQuery extends RotaPageQuery {
-  includeFilters: boolean;
-  filters: FilterGroup[];
-}
+export type RotaPageQuery = ShiftPageQuery;
+export type RotaFilteredPageQuery = FilteredShiftPageQuery;
 
 export interface ClockRequest {
   rslId: number | string;
@@ -39,18 +30,6 @@ export interface ShiftNoteRequest {
   isPrivate: boolean;
   noteTypeId: number;
 }
-
-const pageQuery = ({ start, end, pageSize, pageNumber }: RotaPageQuery) =>
-  buildPagedListQuery({ start, end, metadata: { pageSize, pageNumber } });
-
-const filteredPageQuery = (query: RotaFilteredPageQuery) =>
-  buildPagedListQuery({
-    start: query.start,
-    end: query.end,
-    metadata: query,
-    includeFilters: query.includeFilters,
-    filters: query.filters,
-  });
 
 const isCoordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -76,21 +55,9 @@ const NOTE_TYPES = listOf(recordOf({ id, noteType: optional(text) }));
 
 /** The rota's REST calls; each resolves to an `ApiResponse` and never throws. */
 export const RotaApi = {
-  getMyRotaShifts: (query: RotaPageQuery) =>
-    withShape(
-      httpRequest.get<PagedResponse<Shift>>(`RotaMultiCustomer/MyRota${pageQuery(query)}`),
-      SHIFT_PAGE_SHAPE,
-    ),
-  getTeamRotaShifts: (query: RotaFilteredPageQuery) =>
-    withShape(
-      httpRequest.get<PagedResponse<Shift>>(`Rota/TeamRota${filteredPageQuery(query)}`),
-      SHIFT_PAGE_SHAPE,
-    ),
-  getFullRotaShifts: (query: RotaFilteredPageQuery) =>
-    withShape(
-      httpRequest.get<PagedResponse<Shift>>(`Rota/FullRota${filteredPageQuery(query)}`),
-      SHIFT_PAGE_SHAPE,
-    ),
+  getMyRotaShifts: (query: RotaPageQuery) => getShiftPage('RotaMultiCustomer/MyRota', query),
+  getTeamRotaShifts: (query: RotaFilteredPageQuery) => getFilteredShiftPage('Rota/TeamRota', query),
+  getFullRotaShifts: (query: RotaFilteredPageQuery) => getFilteredShiftPage('Rota/FullRota', query),
   getShiftNoteTypes: () =>
     withShape(httpRequest.get<ShiftNoteType[]>('/ShiftNoteType'), NOTE_TYPES),
   clockInToShift: (request: ClockRequest) =>
