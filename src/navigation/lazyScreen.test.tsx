@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearSelectedProfile } from '@/core/profile/profileActions';
+
+import { makeStore } from '@/app/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Text } from '@/kit';
 
@@ -40,6 +43,24 @@ describe('a registered screen that throws while it draws', () => {
 
     broken = false;
     fireEvent.press(screen.getByLabelText('refresh button'));
+    expect(screen.getByText('screen body')).toBeOnTheScreen();
+  });
+
+  it('draws afresh when the selected profile changes', () => {
+    const { store } = renderWithProviders(<Guarded navigation={navigation(true)} />, {
+      preloadedState: {
+        profile: {
+          ...makeStore().getState().profile,
+          selected: { customerId: 'cust-1', gorvantelUserId: 501 },
+        },
+      },
+    });
+    expect(screen.getByTestId('screen-error')).toBeOnTheScreen();
+
+    broken = false;
+    act(() => {
+      store.dispatch(clearSelectedProfile());
+    });
     expect(screen.getByText('screen body')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/body/ScreenErrorBoundary';
+import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
+import { useCoreSelector } from '@/core/store/coreState';
 import { loadOnFirstUse, useTheme, type LoadedOnFirstUse } from '@/kit';
 
 import { AppScreenName } from './AppScreenName';
@@ -36,8 +38,12 @@ const leave = (navigation: ScreenNavigation) => {
 function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function GuardedScreen(props: P) {
     const { navigation } = props as { navigation?: ScreenNavigation };
+    const profileKey = useCoreSelector(selectSelectedProfileKey);
     return (
-      <ScreenErrorBoundary onBack={navigation ? () => leave(navigation) : undefined}>
+      <ScreenErrorBoundary
+        onBack={navigation ? () => leave(navigation) : undefined}
+        resetKey={profileKey}
+      >
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

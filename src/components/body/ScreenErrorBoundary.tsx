@@ -42,6 +42,8 @@ interface ScreenErrorBoundaryProps {
   children: ReactNode;
   /** Leaves the screen; none where the screen has nowhere to go back to. */
   onBack?: () => void;
+  /** A change of this value (the selected profile) draws the screen afresh after a failure. */
+  resetKey?: string;
 }
 
 /**
@@ -57,6 +59,11 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     logger.error('A screen failed to draw', error, info.componentStack);
+  }
+
+  componentDidUpdate(previous: ScreenErrorBoundaryProps) {
+    // A failure drawing the old profile's data says nothing about the new profile's.
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   private retry = () => this.setState({ failed: false });
