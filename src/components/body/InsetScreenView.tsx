@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/kit';
+
+import { useSafeAreaPadding } from './useSafeAreaPadding';
 
 export interface InsetScreenViewProps {
   testId?: string;
@@ -17,25 +18,19 @@ export interface InsetScreenViewProps {
  */
 export function InsetScreenView({ testId, style, children }: InsetScreenViewProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
+  const insetPadding = useSafeAreaPadding(INSET_SIDES);
   return (
     <View
       testID={testId}
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.background,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-        style,
-      ]}
+      style={[styles.screen, { backgroundColor: colors.background }, insetPadding, style]}
     >
       {children}
     </View>
   );
 }
+
+// Below the header: the bottom and side insets, with no space of the screen's own.
+const INSET_SIDES = { bottom: 0, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
