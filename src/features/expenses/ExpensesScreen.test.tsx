@@ -89,6 +89,28 @@ describe('ExpensesScreen access', () => {
     await waitFor(() => expect(asked.at(-1)).toBe('Mileage'));
   });
 
+  it('flashes once and goes Home when both kinds are hidden while shown', async () => {
+    const store = renderScreen(ALL_PAGES);
+    await screen.findByText('There are no expense claims for the selected month');
+    act(() => {
+      store.dispatch(
+        setAccess({
+          pages: ALL_PAGES.map((name) => ({
+            name,
+            visible: name !== 'Expenses' && name !== 'Mileage',
+            settings: [],
+          })),
+          corvessaPin: null,
+          maxShiftIn24Hours: 2,
+        }),
+      );
+    });
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(
+      screen.getAllByText('Your admin has removed access to the expenses screen'),
+    ).toHaveLength(1);
+  });
+
   it('goes Home when neither kind is visible', async () => {
     renderScreen(ALL_PAGES.filter((page) => page !== 'Expenses' && page !== 'Mileage'));
     expect(await screen.findByText('Home screen')).toBeTruthy();

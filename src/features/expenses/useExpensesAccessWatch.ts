@@ -67,8 +67,9 @@ export function useExpensesAccessWatch(focused: boolean) {
     const before = previousEntries.current;
     previousEntries.current = { expenses, mileage };
     if (!focused || (before.expenses === expenses && before.mileage === mileage)) return;
+    // The steps of the focus check, each with its flash: it is not run as well, so that one
+    // change flashes and moves once.
     const tabBefore = latest.current.selectedTab;
-    focusCheck();
     if (!expenses || !mileage) return;
     if (!expenses.visible && !mileage.visible) {
       flashRevoked(ExpensesScreenConstants.EXPENSES_ACCESS_NAME);
@@ -82,5 +83,5 @@ export function useExpensesAccessWatch(focused: boolean) {
       flashRevoked(ExpensesScreenConstants.MILEAGE_ACCESS_NAME);
       dispatch(setSelectedTab(ExpensesTabs.EXPENSES));
     }
-  }, [expenses, mileage, focused, focusCheck, flashRevoked, navigation, dispatch]);
+  }, [expenses, mileage, focused, flashRevoked, navigation, dispatch]);
 }
