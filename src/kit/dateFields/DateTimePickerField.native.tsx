@@ -10,6 +10,7 @@ import {
   TIME_FORMAT,
   UNSUPPORTED_PLATFORM_MESSAGE,
   type DateTimePickerFieldProps,
+  readableDate,
 } from './dateFieldTypes';
 import { DateTimePickerIos } from './DateTimePickerIos';
 import { PickerFieldWrapper } from './PickerFieldWrapper';
@@ -25,7 +26,7 @@ const CALENDAR_ICON = { name: 'calendar', lib: 'fa' as const };
  * then, unless the field is date-only, the time dialog; on iOS a spinner in a dialog.
  */
 export const DateTimePickerField = ({
-  value,
+  value: givenValue,
   onChangeValue,
   label,
   required = false,
@@ -42,6 +43,7 @@ export const DateTimePickerField = ({
   defaultDateSelection,
   tooltipMsg,
 }: DateTimePickerFieldProps) => {
+  const value = readableDate(givenValue);
   const [open, setOpen] = useState(false);
   const [step, setStep] = useState<AndroidStep>(null);
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') {

@@ -6,6 +6,7 @@ import {
   DATE_TIME_FORMAT,
   fieldAccessibilityLabel,
   type DateTimePickerFieldProps,
+  readableDate,
 } from './dateFieldTypes';
 import { WebDateTimeInput } from './WebDateTimeInput';
 
@@ -24,7 +25,7 @@ type LimitMessage = { text: string; shownFor: string };
  * reported; the field says which limit it broke until the value or the limits change.
  */
 export const DateTimePickerField = ({
-  value,
+  value: givenValue,
   onChangeValue,
   label,
   required = false,
@@ -36,11 +37,14 @@ export const DateTimePickerField = ({
   accessibilityLabel,
   accessibilityHint,
   dateOnly = false,
-  minDate,
-  maxDate,
+  minDate: givenMinDate,
+  maxDate: givenMaxDate,
   defaultDateSelection,
   tooltipMsg,
 }: DateTimePickerFieldProps) => {
+  const value = readableDate(givenValue);
+  const minDate = readableDate(givenMinDate);
+  const maxDate = readableDate(givenMaxDate);
   const [limitMsg, setLimitMsg] = useState<LimitMessage | null>(null);
   const pattern = dateOnly ? INPUT_DATE : INPUT_DATE_TIME;
   const shownPattern = dateOnly ? DATE_FORMAT : DATE_TIME_FORMAT;

@@ -8,6 +8,7 @@ import {
   TIME_FORMAT,
   UNSUPPORTED_PLATFORM_MESSAGE,
   type TimePickerFieldProps,
+  readableDate,
 } from './dateFieldTypes';
 import { DateTimePickerIos } from './DateTimePickerIos';
 import { PickerFieldWrapper } from './PickerFieldWrapper';
@@ -18,7 +19,7 @@ const CLOCK_ICON = { name: 'clock-o', lib: 'fa' as const };
 
 /** A read-only field for a time of day that opens the platform's 24-hour time picker. */
 export const TimePickerField = ({
-  value,
+  value: givenValue,
   onChangeValue,
   label,
   required = false,
@@ -30,6 +31,7 @@ export const TimePickerField = ({
   accessibilityLabel,
   accessibilityHint,
 }: TimePickerFieldProps) => {
+  const value = readableDate(givenValue);
   const [expanded, setExpanded] = useState(false);
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') {
     throw new Error(UNSUPPORTED_PLATFORM_MESSAGE);

@@ -1,3 +1,4 @@
+import { isValid } from 'date-fns';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type TimePickerFieldProps = {
@@ -30,3 +31,7 @@ export const DATE_TIME_FORMAT = 'ccc, d LLL yyyy, HH:mm';
 
 export const fieldAccessibilityLabel = (label: string, required: boolean, given?: string) =>
   given ?? `${label} field picker${required ? ', required' : ''}`;
+
+/** The value a field shows: an unreadable date counts as no value, so that drawing never throws. */
+export const readableDate = (date: Date | null | undefined): Date | null =>
+  date instanceof Date && isValid(date) ? date : null;

@@ -31,6 +31,7 @@ afterEach(() => showPicker.mockClear());
 describe('TimePickerField in the browser', () => {
   it.each([
     { value: null, text: 'Select a time' },
+    { value: new Date(NaN), text: 'Select a time' },
     { value: new Date('2024-05-06T09:05:00'), text: '09:05' },
   ])('shows $text and is named by its label and that text', ({ value, text }) => {
     renderInDocument(<TimePickerField label="Start time" required value={value} />);
@@ -62,6 +63,10 @@ describe('DateTimePickerField in the browser', () => {
   it.each([
     { props: { dateOnly: true }, text: 'Select a date' },
     { props: {}, text: 'Select a date time' },
+    {
+      props: { value: new Date(NaN), minDate: new Date(NaN), maxDate: new Date(NaN) },
+      text: 'Select a date time',
+    },
     { props: { value: MONDAY }, text: 'Mon, 6 May 2024, 14:30' },
     { props: { value: MONDAY, dateOnly: true }, text: 'Mon, 6 May 2024' },
   ])('shows $text', ({ props, text }) => {

@@ -22,6 +22,7 @@ afterEach(() => {
 describe('TimePickerField', () => {
   it.each([
     { value: null, text: 'Select a time', announced: '' },
+    { value: new Date(NaN), text: 'Select a time', announced: '' },
     { value: new Date('2024-05-06T09:05:00'), text: '09:05', announced: '09:05' },
   ])('shows $text', ({ value, text, announced }) => {
     renderWithProviders(<TimePickerField label="Start time" value={value} />);
@@ -69,6 +70,7 @@ describe('TimePickerField', () => {
 describe('DateTimePickerField', () => {
   it.each([
     { props: { dateOnly: true }, text: 'Select a date', announced: '' },
+    { props: { value: new Date(NaN), dateOnly: true }, text: 'Select a date', announced: '' },
     { props: {}, text: 'Select a date time', announced: '' },
     {
       props: { value: MONDAY },
