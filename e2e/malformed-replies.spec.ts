@@ -44,8 +44,6 @@ interface ListCase {
   body: string;
   contentType?: string;
   open: (page: Page) => Promise<void>;
-  /** Rules of axe that the list's own screen breaks already, as its road's spec notes. */
-  knownA11yFindings?: string[];
 }
 
 // One broken reply per list, each of another kind of breakage.
@@ -79,7 +77,6 @@ const LISTS: ListCase[] = [
     contentType: 'text/html',
     open: openTab('tab-availability'),
     // The footer's log button is named apart from its caption.
-    knownA11yFindings: ['label-content-name-mismatch'],
   },
   {
     list: 'bank bookings',
@@ -109,7 +106,6 @@ const LISTS: ListCase[] = [
     body: JSON.stringify({ leaveAllowances: 'none', leaveRecords: [7] }),
     open: openTab('tab-leave'),
     // The leave-year row is announced as "leave year picker" while it shows the year's dates.
-    knownA11yFindings: ['label-content-name-mismatch'],
   },
   {
     list: 'news',
@@ -162,7 +158,7 @@ test.describe('malformed replies', () => {
         page.getByText(GENERIC, { exact: true }).filter({ visible: true }),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'refresh button' }).first()).toBeVisible();
-      await checkA11y(page, listCase.list, { disableRules: listCase.knownA11yFindings });
+      await checkA11y(page, listCase.list);
       expect(errors).toEqual([]);
     });
   }
@@ -215,7 +211,7 @@ test.describe('malformed replies', () => {
     await leaveScreen.getByRole('tab', { name: 'Manage' }).click();
     const cards = leaveScreen.getByTestId('leave-record-card');
     await expect(cards).toHaveCount(2);
-    await checkA11y(page, 'leave', { disableRules: ['label-content-name-mismatch'] });
+    await checkA11y(page, 'leave');
 
     await cards.first().click();
     const overlay = visible(page, 'leave-record-details-overlay');

@@ -28,12 +28,8 @@ const inView = (page: Page, screen?: string) => (screen ? visible(page, screen) 
 const cards = (page: Page, screen?: string) =>
   inView(page, screen).getByRole('button', { name: /card/ }).filter({ visible: true });
 
-/** Cards are announced by their fixed names while they show other text. */
 const check = (page: Page, name: string, screen?: string) =>
-  checkA11y(page, name, {
-    ...(screen ? { include: `[data-testid="${screen}"]` } : {}),
-    disableRules: ['label-content-name-mismatch'],
-  });
+  checkA11y(page, name, screen ? { include: `[data-testid="${screen}"]` } : {});
 
 async function openMenu(page: Page, ...entries: string[]) {
   await page

@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const IGNORED_RULES = ['color-contrast', 'color-contrast-enhanced'];
+const IGNORED_RULES = ['color-contrast'];
 
 /** One finding per line, with every element it was found on and what axe says to fix. */
 function describe(findings: Result[]): string {
