@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   checkA11y,
-  CUSTOMERS,
   expect,
   logIn,
   openApp,
-  PERSONS,
+  pickRheaAtNorthgate,
   test,
   type MockControl,
 } from './support';
@@ -53,14 +52,7 @@ const LISTS: ListCase[] = [
     account: ACCOUNTS.rota,
     route: '/api/RotaMultiCustomer/MyRota',
     body: JSON.stringify({ results: { some: 'thing' }, metadata: {} }),
-    open: (page) =>
-      page
-        .getByRole('menuitem', {
-          name: `${PERSONS.rheaNorthgate.name} ${CUSTOMERS.northgate.name}`,
-          exact: true,
-        })
-        .filter({ visible: true })
-        .click(),
+    open: pickRheaAtNorthgate,
   },
   {
     list: 'shift bookings',

@@ -3,11 +3,9 @@ import { addDays, format } from 'date-fns';
 
 import { checkA11y } from './support/axe';
 import {
-  ACCOUNTS,
   CUSTOMERS,
   expect,
-  logIn,
-  openApp,
+  openRotaAsRhea,
   PERSONS,
   test,
   type MockControl,
@@ -19,19 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const rotaScreen = (page: Page) => visible(page, 'my-rota-screen');
 const overlay = (page: Page) => visible(page, 'shift-details-overlay');
 
-async function openRota(page: Page) {
-  await openApp(page);
-  await logIn(page, ACCOUNTS.rota);
-  await page
-    .getByRole('menuitem', {
-      name: `${PERSONS.rheaNorthgate.name} ${CUSTOMERS.northgate.name}`,
-      exact: true,
-    })
-    .filter({ visible: true })
-    .click();
-  await expect(rotaScreen(page)).toBeVisible();
-  await expect(rotaScreen(page).getByText("Today's shifts")).toBeVisible();
-}
+const openRota = openRotaAsRhea;
 
 /** The rota's own screens and dialogs; the drawer menu beside the screen is the shell's. */
 const checkRota = (page: Page, screen: string, include = '[data-testid="my-rota-screen"]') =>

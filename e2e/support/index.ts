@@ -4,3 +4,4 @@ export * from './control';
 export * from './fixtures';
 export * from './axe';
 export * from './dateFields';
+export * from './rota';

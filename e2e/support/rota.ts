@@ -1,0 +1,27 @@
+// Page helpers of the rota roads: Rhea Walsh at Northgate, who also works at Lakeside Clinics.
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { ACCOUNTS, CUSTOMERS, PERSONS } from './accounts';
+import { logIn, openApp } from './fixtures';
+
+/** Picks Rhea's Northgate profile in the profile menu shown after log-in. */
+export const pickRheaAtNorthgate = (page: Page) =>
+  page
+    .getByRole('menuitem', {
+      name: `${PERSONS.rheaNorthgate.name} ${CUSTOMERS.northgate.name}`,
+      exact: true,
+    })
+    .filter({ visible: true })
+    .click();
+
+/** Logs in as Rhea, picks Northgate and waits for "My rota"; returns the rota screen. */
+export async function openRotaAsRhea(page: Page) {
+  await openApp(page);
+  await logIn(page, ACCOUNTS.rota);
+  await pickRheaAtNorthgate(page);
+  const screen = page.getByTestId('my-rota-screen').filter({ visible: true });
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText("Today's shifts")).toBeVisible();
+  return screen;
+}
