@@ -212,8 +212,10 @@ test.describe('leave road', () => {
     await chooseInPicker(requestForm(page), END, `${dayFromToday(8)}T17:00`);
     await expect(requestForm(page)).not.toContainText('The earliest you can choose is');
     await expectAccessible(page, 'leave-request-screen');
-    await requestForm(page).getByLabel('Duration (days), required').fill('1');
-    await requestForm(page).getByLabel('Comment', { exact: true }).fill('First day off');
+    await requestForm(page).getByLabel('Duration (days), required').pressSequentially('1');
+    await requestForm(page)
+      .getByLabel('Comment', { exact: true })
+      .pressSequentially('First day off');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
     await expect(page.getByText('Successfully created leave request')).toBeVisible();
     const [sent] = await sentRequests(mock, '/api/Person/PersonLeave');

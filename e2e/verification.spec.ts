@@ -104,7 +104,7 @@ test.describe('shift verification road', () => {
     await page
       .getByTestId('dispute-form-comment')
       .getByRole('textbox')
-      .fill('I stayed for the handover');
+      .pressSequentially('I stayed for the handover');
     // Claimed from a quarter past midnight: the night shift (rostered 22:00 on the 20th) began
     // on the 21st, the day shift (rostered 08:00 on the 5th) on the 5th.
     await chooseInPicker(page, 'Start time field picker, required', '00:15');
