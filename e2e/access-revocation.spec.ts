@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
-import { ACCOUNTS, expect, logIn, openApp, PERSONS, test, type MockControl } from './support';
+import {
+  ACCOUNTS,
+  expect,
+  logIn,
+  openApp,
+  openMenu,
+  PERSONS,
+  test,
+  type MockControl,
+} from './support';
 
 // An employer switches a feature off while its screen is open: the next request meets an expired
 // token, the refresh brings the new access map, and the screen says so and goes Home. The tabs
@@ -76,11 +85,7 @@ test.describe('access switched off while its screen has focus', () => {
   }) => {
     await openApp(page);
     await logIn(page, ACCOUNTS.overtime);
-    await page
-      .getByRole('button', { name: 'main navigation menu' })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: 'Overtime', exact: true }).click();
+    await openMenu(page, 'Overtime');
     const overtime = visible(page, 'overtime-screen');
     await expect(overtime).toBeVisible();
     await check(page, 'overtime');

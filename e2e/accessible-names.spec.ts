@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
 import { openExpenses, shown } from './support/claims';
-import { ACCOUNTS, expect, logIn, openApp, openRotaAsRhea, test } from './support';
+import { ACCOUNTS, expect, logIn, openApp, openMenu, openRotaAsRhea, test } from './support';
 
 // Names and keys: every card is named by its label and what it shows, and only the screen in
 // view takes the keyboard.
@@ -86,21 +86,13 @@ test.describe('accessible names road', () => {
     expect(onNews.some((stop) => stop.text === 'Announcements')).toBe(true);
     await checkA11y(page, 'news', { include: '[data-testid="news-and-announcements-screen"]' });
 
-    await page
-      .getByRole('button', { name: 'main navigation menu' })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: 'Expenses', exact: true }).click();
+    await openMenu(page, 'Expenses');
     await expect(shown(page, 'expenses-screen')).toBeVisible();
     const onExpenses = await tabStops(page, 30);
     expect(onExpenses.filter((stop) => stop.inRota)).toEqual([]);
 
     // Back on the rota, its switch takes the keyboard again.
-    await page
-      .getByRole('button', { name: 'main navigation menu' })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: 'Rota', exact: true }).click();
+    await openMenu(page, 'Rota');
     await expect(rota).toBeVisible();
     const onRota = await tabStops(page, 30);
     expect(onRota.some((stop) => stop.inRota)).toBe(true);

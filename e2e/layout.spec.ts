@@ -2,7 +2,7 @@
 // margins, and loading placeholders leave the screen's own buttons in the window.
 import type { Locator, Page } from '@playwright/test';
 
-import { ACCOUNTS, checkA11y, expect, logIn, openApp, test } from './support';
+import { ACCOUNTS, checkA11y, expect, logIn, openApp, openMenu, test } from './support';
 import { claimCard, openExpenses, shown } from './support/claims';
 
 const WIDTH = 390;
@@ -12,13 +12,7 @@ const SIDE_MARGIN = 20;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openFromMenu(page: Page, entries: string[], testId: string) {
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  for (const entry of entries) {
-    await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  }
+  await openMenu(page, ...entries);
   await expect(visible(page, testId)).toBeVisible();
   return visible(page, testId);
 }

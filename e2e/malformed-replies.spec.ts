@@ -6,6 +6,7 @@ import {
   expect,
   logIn,
   openApp,
+  openMenu,
   pickRheaAtNorthgate,
   test,
   type MockControl,
@@ -24,11 +25,7 @@ function collectPageErrors(page: Page): string[] {
 
 async function openFromMenu(page: Page, ...items: string[]) {
   await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  for (const name of items) await page.getByRole('menuitem', { name, exact: true }).click();
+  await openMenu(page, ...items);
 }
 
 const openTab = (testId: string) => async (page: Page) => {

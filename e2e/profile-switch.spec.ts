@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   ACCOUNTS,
-  CUSTOMERS,
-  PERSONS,
   checkA11y,
+  CUSTOMERS,
   expect,
   logIn,
   openApp,
+  openMenu,
+  PERSONS,
   test,
   type MockControl,
 } from './support';
@@ -30,16 +31,6 @@ const cards = (page: Page, screen?: string) =>
 
 const check = (page: Page, name: string, screen?: string) =>
   checkA11y(page, name, screen ? { include: `[data-testid="${screen}"]` } : {});
-
-async function openMenu(page: Page, ...entries: string[]) {
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  for (const entry of entries) {
-    await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  }
-}
 
 async function logInAs(page: Page, person: Person) {
   await openApp(page);

@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { checkA11y } from './support/axe';
-import {
-  CUSTOMERS,
-  expect,
-  openRotaAsRhea,
-  PERSONS,
-  test,
-  type MockControl,
-} from './support';
+import { CUSTOMERS, expect, openRotaAsRhea, PERSONS, test, type MockControl } from './support';
 
 // The rota road: Rhea Walsh at Northgate, who also works at Lakeside Clinics.
 

@@ -5,3 +5,4 @@ export * from './fixtures';
 export * from './axe';
 export * from './dateFields';
 export * from './rota';
+export * from './menu';
