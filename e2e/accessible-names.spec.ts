@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
-import { openExpenses, shown } from './support/claims';
-import { ACCOUNTS, expect, logIn, openApp, openMenu, openRotaAsRhea, test } from './support';
+import { openExpenses } from './support/claims';
+import { ACCOUNTS, expect, logIn, openApp, openMenu, openRotaAsRhea, shown, test } from './support';
 
 // Names and keys: every card is named by its label and what it shows, and only the screen in
 // view takes the keyboard.

@@ -8,13 +8,12 @@ import {
   openApp,
   openMenu,
   pickRheaAtNorthgate,
+  shown,
   test,
   type MockControl,
 } from './support';
 
 const GENERIC = 'Something went wrong. Please contact support.';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Every uncaught error of the page: a malformed reply must never become one. */
 function collectPageErrors(page: Page): string[] {
@@ -24,13 +23,13 @@ function collectPageErrors(page: Page): string[] {
 }
 
 async function openFromMenu(page: Page, ...items: string[]) {
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
   await openMenu(page, ...items);
 }
 
 const openTab = (testId: string) => async (page: Page) => {
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
-  await visible(page, testId).click();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
+  await shown(page, testId).click();
 };
 
 interface ListCase {
@@ -195,7 +194,7 @@ test.describe('malformed replies', () => {
     await logIn(page, ACCOUNTS.leave);
     await openTab('tab-leave')(page);
 
-    const leaveScreen = visible(page, 'leave-screen');
+    const leaveScreen = shown(page, 'leave-screen');
     await expect(leaveScreen).toBeVisible();
     await leaveScreen.getByRole('tab', { name: 'Manage' }).click();
     const cards = leaveScreen.getByTestId('leave-record-card');
@@ -203,7 +202,7 @@ test.describe('malformed replies', () => {
     await checkA11y(page, 'leave');
 
     await cards.first().click();
-    const overlay = visible(page, 'leave-record-details-overlay');
+    const overlay = shown(page, 'leave-record-details-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay.getByText('Annual Leave').first()).toBeVisible();
     // The cancel question names the leave's days: without readable ones it still opens.

@@ -2,13 +2,20 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { checkA11y } from './support/axe';
-import { CUSTOMERS, expect, openRotaAsRhea, PERSONS, test, type MockControl } from './support';
+import {
+  CUSTOMERS,
+  expect,
+  openRotaAsRhea,
+  PERSONS,
+  shown,
+  test,
+  type MockControl,
+} from './support';
 
 // The rota road: Rhea Walsh at Northgate, who also works at Lakeside Clinics.
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const rotaScreen = (page: Page) => visible(page, 'my-rota-screen');
-const overlay = (page: Page) => visible(page, 'shift-details-overlay');
+const rotaScreen = (page: Page) => shown(page, 'my-rota-screen');
+const overlay = (page: Page) => shown(page, 'shift-details-overlay');
 
 const openRota = openRotaAsRhea;
 
@@ -79,7 +86,7 @@ test.describe('rota road', () => {
     await page.getByRole('button', { name: 'date range control' }).click();
     const inTwoDays = addDays(new Date(), 2);
     const inFiveDays = addDays(new Date(), 5);
-    const calendar = visible(page, 'date-range-picker-calendar-overlay');
+    const calendar = shown(page, 'date-range-picker-calendar-overlay');
     const day = (date: Date) =>
       calendar.getByRole('button', { name: format(date, 'd MMMM'), exact: true });
     // Day presses: inside the range starts a new one-day range, a later day moves its end.

@@ -6,9 +6,7 @@ import { ACCOUNTS } from './accounts';
 import { MOCK_ORIGIN } from './control';
 import { logIn, openApp } from './fixtures';
 import { openMenu } from './menu';
-
-export const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
+import { shown } from './screens';
 
 /** Logs in as the claims demo account and opens "Expenses" from the menu. */
 export async function openExpenses(page: Page) {

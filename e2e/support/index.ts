@@ -6,3 +6,4 @@ export * from './axe';
 export * from './dateFields';
 export * from './rota';
 export * from './menu';
+export * from './screens';

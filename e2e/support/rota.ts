@@ -4,6 +4,7 @@ import { expect } from '@playwright/test';
 
 import { ACCOUNTS, CUSTOMERS, PERSONS } from './accounts';
 import { logIn, openApp } from './fixtures';
+import { shown } from './screens';
 
 /** Picks Rhea's Northgate profile in the profile menu shown after log-in. */
 export const pickRheaAtNorthgate = (page: Page) =>
@@ -20,7 +21,7 @@ export async function openRotaAsRhea(page: Page) {
   await openApp(page);
   await logIn(page, ACCOUNTS.rota);
   await pickRheaAtNorthgate(page);
-  const screen = page.getByTestId('my-rota-screen').filter({ visible: true });
+  const screen = shown(page, 'my-rota-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByText("Today's shifts")).toBeVisible();
   return screen;
