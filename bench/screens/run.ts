@@ -22,6 +22,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { USERS } from '../../mock-api/seed/accounts';
 import { startServer } from '../../mock-api/server';
 import { launchQuietChromium, webAppBuild } from '../webApp';
+import { CONTEXT, median } from '../startup/measure';
 import { kb, scriptsOf, sizeOf } from '../startup/sizes';
 import { ARM_SCRIPT, WAIT_SCRIPT } from './probe';
 
@@ -50,20 +51,6 @@ const SCREENS: FeatureScreen[] = [
   { name: 'timesheets', menu: ['My timesheets'] },
   { name: 'news', menu: ['News'] },
 ];
-
-const CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  serviceWorkers: 'block' as const,
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Runs the press with the probe armed; resolves to the time until the first content drawn. */
 async function timedPress(page: Page, press: () => Promise<void>): Promise<number> {
