@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
-import { ACCOUNTS, expect, logIn, openApp, PERSONS, test, type MockControl } from './support';
+import {
+  ACCOUNTS,
+  expect,
+  logIn,
+  openApp,
+  openMenu,
+  PERSONS,
+  shown,
+  test,
+  type MockControl,
+} from './support';
 
 // An employer switches a feature off while its screen is open: the next request meets an expired
 // token, the refresh brings the new access map, and the screen says so and goes Home. The tabs
 // leave the bar in the same change.
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const check = (page: Page, screen: string) => checkA11y(page, screen);
 
@@ -20,8 +28,8 @@ async function expectLeftFor(page: Page, name: string, tabTestId?: string) {
   await expect(
     page.getByText(`Your admin has removed access to the ${name} screen`, { exact: true }),
   ).toBeVisible();
-  await expect(visible(page, 'my-rota-screen')).toBeVisible();
-  if (tabTestId) await expect(visible(page, tabTestId)).toHaveCount(0);
+  await expect(shown(page, 'my-rota-screen')).toBeVisible();
+  if (tabTestId) await expect(shown(page, tabTestId)).toHaveCount(0);
   await check(page, 'rota after the revocation');
 }
 
@@ -29,7 +37,7 @@ test.describe('access switched off while its screen has focus', () => {
   test('the Bookings tab shows its notice, then Home', async ({ page, mock }) => {
     await openApp(page);
     await logIn(page, ACCOUNTS.booking);
-    await visible(page, 'tab-bookings').click();
+    await shown(page, 'tab-bookings').click();
     const book = page.getByRole('tab', { name: 'Book', exact: true });
     await expect(book).toBeVisible();
     await check(page, 'shift bookings');
@@ -42,7 +50,7 @@ test.describe('access switched off while its screen has focus', () => {
   test('the Availability tab shows its notice, then Home', async ({ page, mock }) => {
     await openApp(page);
     await logIn(page, ACCOUNTS.availability);
-    await visible(page, 'tab-availability').click();
+    await shown(page, 'tab-availability').click();
     const log = page.getByRole('tab', { name: 'Log', exact: true });
     await expect(log).toBeVisible();
     await check(page, 'availability');
@@ -54,8 +62,8 @@ test.describe('access switched off while its screen has focus', () => {
   test('the Leave tab shows its notice, then Home', async ({ page, mock }) => {
     await openApp(page);
     await logIn(page, ACCOUNTS.leave);
-    await visible(page, 'tab-leave').click();
-    const screen = visible(page, 'leave-screen');
+    await shown(page, 'tab-leave').click();
+    const screen = shown(page, 'leave-screen');
     await expect(screen.getByTestId('leave-allowance-card').first()).toBeVisible();
     await check(page, 'leave');
     await switchOff(mock, PERSONS.leah.gvId, 'Leave');
@@ -76,12 +84,8 @@ test.describe('access switched off while its screen has focus', () => {
   }) => {
     await openApp(page);
     await logIn(page, ACCOUNTS.overtime);
-    await page
-      .getByRole('button', { name: 'main navigation menu' })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: 'Overtime', exact: true }).click();
-    const overtime = visible(page, 'overtime-screen');
+    await openMenu(page, 'Overtime');
+    const overtime = shown(page, 'overtime-screen');
     await expect(overtime).toBeVisible();
     await check(page, 'overtime');
     await switchOff(mock, PERSONS.orla.gvId, 'Overtime');
@@ -95,12 +99,12 @@ test.describe('access switched off while its screen has focus', () => {
     await expect(notice).toHaveCount(0, { timeout: 10_000 });
     await mock.clearRequests();
     await mock.expireTokens();
-    await visible(page, 'tab-news').click();
-    await expect(visible(page, 'news-and-announcements-screen')).toBeVisible();
+    await shown(page, 'tab-news').click();
+    await expect(shown(page, 'news-and-announcements-screen')).toBeVisible();
     await expect
       .poll(async () => (await mock.requests({ path: '/api/Authentication/Refresh' })).length)
       .toBeGreaterThan(0);
-    await expect(visible(page, 'news-list')).toBeVisible();
+    await expect(shown(page, 'news-list')).toBeVisible();
     // A notice would follow the refresh reply at once; give it the time to show.
     await page.waitForTimeout(1000);
     await expect(notice).toHaveCount(0);

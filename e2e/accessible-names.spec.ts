@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
-import { openExpenses, shown } from './support/claims';
-import { ACCOUNTS, CUSTOMERS, expect, logIn, openApp, PERSONS, test } from './support';
+import { openExpenses } from './support/claims';
+import { ACCOUNTS, expect, logIn, openApp, openMenu, openRotaAsRhea, shown, test } from './support';
 
 // Names and keys: every card is named by its label and what it shows, and only the screen in
 // view takes the keyboard.
@@ -41,24 +41,9 @@ async function tabStops(page: Page, count: number) {
   return stops;
 }
 
-async function openRota(page: Page) {
-  await openApp(page);
-  await logIn(page, ACCOUNTS.rota);
-  await page
-    .getByRole('menuitem', {
-      name: `${PERSONS.rheaNorthgate.name} ${CUSTOMERS.northgate.name}`,
-      exact: true,
-    })
-    .filter({ visible: true })
-    .click();
-  const screen = shown(page, 'my-rota-screen');
-  await expect(screen.getByText("Today's shifts")).toBeVisible();
-  return screen;
-}
-
 test.describe('accessible names road', () => {
   test('the rota names each shift card by what it shows', async ({ page }) => {
-    const screen = await openRota(page);
+    const screen = await openRotaAsRhea(page);
     await expect(screen.getByRole('button', { name: /^shift card, / }).first()).toBeVisible();
     await expectUniqueCardNames(screen, 'shift card', 2);
     await checkA11y(page, 'rota', { include: '[data-testid="my-rota-screen"]' });
@@ -90,7 +75,7 @@ test.describe('accessible names road', () => {
   test('on another tab or a drawer screen, Tab never stops on the hidden rota', async ({
     page,
   }) => {
-    const rota = await openRota(page);
+    const rota = await openRotaAsRhea(page);
     await expect(rota.getByRole('tab', { name: 'Team rota' })).toBeVisible();
 
     await shown(page, 'tab-news').click();
@@ -101,21 +86,13 @@ test.describe('accessible names road', () => {
     expect(onNews.some((stop) => stop.text === 'Announcements')).toBe(true);
     await checkA11y(page, 'news', { include: '[data-testid="news-and-announcements-screen"]' });
 
-    await page
-      .getByRole('button', { name: 'main navigation menu' })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: 'Expenses', exact: true }).click();
+    await openMenu(page, 'Expenses');
     await expect(shown(page, 'expenses-screen')).toBeVisible();
     const onExpenses = await tabStops(page, 30);
     expect(onExpenses.filter((stop) => stop.inRota)).toEqual([]);
 
     // Back on the rota, its switch takes the keyboard again.
-    await page
-      .getByRole('button', { name: 'main navigation menu' })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('menuitem', { name: 'Rota', exact: true }).click();
+    await openMenu(page, 'Rota');
     await expect(rota).toBeVisible();
     const onRota = await tabStops(page, 30);
     expect(onRota.some((stop) => stop.inRota)).toBe(true);

@@ -9,14 +9,14 @@ import {
   MESSAGES,
   openApp,
   PERSONS,
+  shown,
   test,
   WRONG_PASSWORD,
 } from './support';
 
 const NEW_PASSWORD = 'Fresh-Pass7';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const mainDrawer = (page: Page) => visible(page, 'select-profile-orb-widget');
+const mainDrawer = (page: Page) => shown(page, 'select-profile-orb-widget');
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 
 async function signIn(page: Page, account: { email: string; password: string }) {
@@ -32,8 +32,8 @@ async function openScreen(page: Page, group: string, entry: string, testId: stri
     .click();
   await page.getByRole('menuitem', { name: group, exact: true }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(visible(page, testId)).toBeVisible();
-  return visible(page, testId);
+  await expect(shown(page, testId)).toBeVisible();
+  return shown(page, testId);
 }
 
 test.describe('account settings road', () => {
@@ -66,7 +66,7 @@ test.describe('account settings road', () => {
     await submit.click();
     await expect(page.getByText('Successfully changed password')).toBeVisible();
     await expect(mainDrawer(page)).toBeVisible();
-    await expect(visible(page, 'change-password-screen')).toHaveCount(0);
+    await expect(shown(page, 'change-password-screen')).toHaveCount(0);
   });
 
   test('a wrong password in the change-e-mail dialog shows under its field, the dialog open', async ({
@@ -167,6 +167,6 @@ test.describe('profile road', () => {
     await page.getByRole('button', { name: 'unlink profile', exact: true }).click();
     await page.getByRole('button', { name: /^confirm(,|$)/ }).click();
     await expect(page.getByText('Successfully unlinked profile')).toBeVisible();
-    await expect(visible(page, 'add-profile-screen')).toBeVisible();
+    await expect(shown(page, 'add-profile-screen')).toBeVisible();
   });
 });

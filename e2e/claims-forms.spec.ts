@@ -3,13 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { calculateMiles } from '../mock-api/routes/personExpense';
 import { RECEIPT_PDF_BASE64, RECEIPT_PNG_BASE64 } from '../mock-api/seed/receiptFiles';
-import { checkA11y, chooseInPicker, expect, PERSONS, test } from './support';
+import { checkA11y, chooseInPicker, expect, PERSONS, shown, test } from './support';
 import {
   chooseFile,
   claimCard,
   openExpenses,
   setClaimStatus,
-  shown,
   storedClaims,
 } from './support/claims';
 

@@ -1,6 +1,6 @@
 import { RECEIPT_PNG_BASE64 } from '../mock-api/seed/receiptFiles';
-import { checkA11y, expect, test } from './support';
-import { chooseFile, claimCard, openExpenses, shown } from './support/claims';
+import { checkA11y, expect, shown, test } from './support';
+import { chooseFile, claimCard, openExpenses } from './support/claims';
 import type { Page } from '@playwright/test';
 
 const PNG = {

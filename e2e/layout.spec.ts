@@ -2,31 +2,23 @@
 // margins, and loading placeholders leave the screen's own buttons in the window.
 import type { Locator, Page } from '@playwright/test';
 
-import { ACCOUNTS, checkA11y, expect, logIn, openApp, test } from './support';
-import { claimCard, openExpenses, shown } from './support/claims';
+import { ACCOUNTS, checkA11y, expect, logIn, openApp, openMenu, shown, test } from './support';
+import { claimCard, openExpenses } from './support/claims';
 
 const WIDTH = 390;
 const HEIGHT = 844;
 const SIDE_MARGIN = 20;
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 async function openFromMenu(page: Page, entries: string[], testId: string) {
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  for (const entry of entries) {
-    await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  }
-  await expect(visible(page, testId)).toBeVisible();
-  return visible(page, testId);
+  await openMenu(page, ...entries);
+  await expect(shown(page, testId)).toBeVisible();
+  return shown(page, testId);
 }
 
 async function signIn(page: Page, account: { email: string; password: string }) {
   await openApp(page);
   await logIn(page, account);
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
 }
 
 const box = async (locator: Locator) => {
@@ -61,11 +53,11 @@ test.describe('layout at 390 wide', () => {
   ] as const) {
     test(`a preview in the ${tab} tab wraps inside its card`, async ({ page }) => {
       await signIn(page, account);
-      await visible(page, 'tab-news').click();
-      const screen = visible(page, 'news-and-announcements-screen');
+      await shown(page, 'tab-news').click();
+      const screen = shown(page, 'news-and-announcements-screen');
       await screen.getByRole('tab', { name: tab }).click();
       await expect(screen.getByTestId('loading-skeleton')).toHaveCount(0);
-      const card = visible(page, 'news-card').first();
+      const card = shown(page, 'news-card').first();
       await expect(card).toBeVisible();
       const preview = card.getByTestId('news-card-preview');
       await expect(preview).toContainText(/\w/);

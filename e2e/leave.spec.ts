@@ -10,11 +10,10 @@ import {
   openApp,
   pickerField,
   pickerInput,
+  shown,
   test,
   type MockControl,
 } from './support';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The screen with the test id passes the accessibility check. */
 const expectAccessible = (page: Page, testId: string) =>
@@ -31,12 +30,12 @@ const dayFromToday = (offset: number) => {
 async function openLeave(page: Page, account = ACCOUNTS.leave) {
   await openApp(page);
   await logIn(page, account);
-  await visible(page, 'tab-leave').click();
-  await expect(visible(page, 'leave-screen')).toBeVisible();
+  await shown(page, 'tab-leave').click();
+  await expect(shown(page, 'leave-screen')).toBeVisible();
 }
 
-const leaveScreen = (page: Page) => visible(page, 'leave-screen');
-const requestForm = (page: Page) => visible(page, 'leave-request-screen');
+const leaveScreen = (page: Page) => shown(page, 'leave-screen');
+const requestForm = (page: Page) => shown(page, 'leave-request-screen');
 
 /** The allowance card titled with the leave type (the first one when several posts have it). */
 const allowanceCard = (page: Page, type: string) =>
@@ -140,7 +139,7 @@ test.describe('leave road', () => {
     await expectAccessible(page, 'leave-screen');
 
     await card.click();
-    const overlay = visible(page, 'leave-record-details-overlay');
+    const overlay = shown(page, 'leave-record-details-overlay');
     await expect(overlay).toContainText('Family wedding');
     await expectAccessible(page, 'leave-record-details-overlay');
     await page.getByRole('button', { name: 'cancel leave button' }).click();
@@ -212,8 +211,10 @@ test.describe('leave road', () => {
     await chooseInPicker(requestForm(page), END, `${dayFromToday(8)}T17:00`);
     await expect(requestForm(page)).not.toContainText('The earliest you can choose is');
     await expectAccessible(page, 'leave-request-screen');
-    await requestForm(page).getByLabel('Duration (days), required').fill('1');
-    await requestForm(page).getByLabel('Comment', { exact: true }).fill('First day off');
+    await requestForm(page).getByLabel('Duration (days), required').pressSequentially('1');
+    await requestForm(page)
+      .getByLabel('Comment', { exact: true })
+      .pressSequentially('First day off');
     await requestForm(page).getByRole('button', { name: 'submit' }).click();
     await expect(page.getByText('Successfully created leave request')).toBeVisible();
     const [sent] = await sentRequests(mock, '/api/Person/PersonLeave');
@@ -231,7 +232,7 @@ test.describe('leave road', () => {
     await requestForm(page)
       .getByRole('link', { name: 'leave terms and conditions screen' })
       .click();
-    const terms = visible(page, 'leave-terms-and-conditions-screen');
+    const terms = shown(page, 'leave-terms-and-conditions-screen');
     await expect(terms).toContainText(LEAVE_TERMS_FIRST_LINE);
     await terms.getByText('Questions go to the rota office.').hover();
     const link = terms.getByText('Read the policy');

@@ -3,18 +3,17 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   checkA11y,
-  CUSTOMERS,
   expect,
   logIn,
   openApp,
-  PERSONS,
+  openMenu,
+  pickRheaAtNorthgate,
+  shown,
   test,
   type MockControl,
 } from './support';
 
 const GENERIC = 'Something went wrong. Please contact support.';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Every uncaught error of the page: a malformed reply must never become one. */
 function collectPageErrors(page: Page): string[] {
@@ -24,17 +23,13 @@ function collectPageErrors(page: Page): string[] {
 }
 
 async function openFromMenu(page: Page, ...items: string[]) {
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  for (const name of items) await page.getByRole('menuitem', { name, exact: true }).click();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
+  await openMenu(page, ...items);
 }
 
 const openTab = (testId: string) => async (page: Page) => {
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
-  await visible(page, testId).click();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
+  await shown(page, testId).click();
 };
 
 interface ListCase {
@@ -44,8 +39,6 @@ interface ListCase {
   body: string;
   contentType?: string;
   open: (page: Page) => Promise<void>;
-  /** Rules of axe that the list's own screen breaks already, as its road's spec notes. */
-  knownA11yFindings?: string[];
 }
 
 // One broken reply per list, each of another kind of breakage.
@@ -55,14 +48,7 @@ const LISTS: ListCase[] = [
     account: ACCOUNTS.rota,
     route: '/api/RotaMultiCustomer/MyRota',
     body: JSON.stringify({ results: { some: 'thing' }, metadata: {} }),
-    open: (page) =>
-      page
-        .getByRole('menuitem', {
-          name: `${PERSONS.rheaNorthgate.name} ${CUSTOMERS.northgate.name}`,
-          exact: true,
-        })
-        .filter({ visible: true })
-        .click(),
+    open: pickRheaAtNorthgate,
   },
   {
     list: 'shift bookings',
@@ -79,7 +65,6 @@ const LISTS: ListCase[] = [
     contentType: 'text/html',
     open: openTab('tab-availability'),
     // The footer's log button is named apart from its caption.
-    knownA11yFindings: ['label-content-name-mismatch'],
   },
   {
     list: 'bank bookings',
@@ -109,7 +94,6 @@ const LISTS: ListCase[] = [
     body: JSON.stringify({ leaveAllowances: 'none', leaveRecords: [7] }),
     open: openTab('tab-leave'),
     // The leave-year row is announced as "leave year picker" while it shows the year's dates.
-    knownA11yFindings: ['label-content-name-mismatch'],
   },
   {
     list: 'news',
@@ -162,7 +146,7 @@ test.describe('malformed replies', () => {
         page.getByText(GENERIC, { exact: true }).filter({ visible: true }),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'refresh button' }).first()).toBeVisible();
-      await checkA11y(page, listCase.list, { disableRules: listCase.knownA11yFindings });
+      await checkA11y(page, listCase.list);
       expect(errors).toEqual([]);
     });
   }
@@ -210,15 +194,15 @@ test.describe('malformed replies', () => {
     await logIn(page, ACCOUNTS.leave);
     await openTab('tab-leave')(page);
 
-    const leaveScreen = visible(page, 'leave-screen');
+    const leaveScreen = shown(page, 'leave-screen');
     await expect(leaveScreen).toBeVisible();
     await leaveScreen.getByRole('tab', { name: 'Manage' }).click();
     const cards = leaveScreen.getByTestId('leave-record-card');
     await expect(cards).toHaveCount(2);
-    await checkA11y(page, 'leave', { disableRules: ['label-content-name-mismatch'] });
+    await checkA11y(page, 'leave');
 
     await cards.first().click();
-    const overlay = visible(page, 'leave-record-details-overlay');
+    const overlay = shown(page, 'leave-record-details-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay.getByText('Annual Leave').first()).toBeVisible();
     // The cancel question names the leave's days: without readable ones it still opens.

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
-import { ACCOUNTS, expect, logIn, NEWS_SCRIPT_MARKER, openApp, test } from './support';
+import { ACCOUNTS, expect, logIn, NEWS_SCRIPT_MARKER, openApp, shown, test } from './support';
 
 const NEWS_ROUTE = '/api/NewsAnnouncement/MyNews';
 const CONFIRM_ROUTE = '/api/NewsAnnouncement/Confirm/:newsItemId';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const mainDrawer = (page: Page) => visible(page, 'select-profile-orb-widget');
+const mainDrawer = (page: Page) => shown(page, 'select-profile-orb-widget');
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'confirm read' });
-const newsList = (page: Page) => visible(page, 'news-list');
-const newsScreen = (page: Page) => visible(page, 'news-and-announcements-screen');
+const newsList = (page: Page) => shown(page, 'news-list');
+const newsScreen = (page: Page) => shown(page, 'news-and-announcements-screen');
 
 /** Collects the messages of browser dialogs; a script of a story would open none. */
 const watchDialogs = (page: Page) => {
@@ -25,9 +24,9 @@ const watchDialogs = (page: Page) => {
 const scriptRan = (page: Page) => page.evaluate((marker) => marker in window, NEWS_SCRIPT_MARKER);
 
 async function acceptTerms(page: Page) {
-  await expect(visible(page, 'terms-and-conditions-screen')).toBeVisible();
+  await expect(shown(page, 'terms-and-conditions-screen')).toBeVisible();
   await page.getByRole('button', { name: 'accept terms and conditions' }).click();
-  await expect(visible(page, 'confirm-news-screen')).toBeVisible();
+  await expect(shown(page, 'confirm-news-screen')).toBeVisible();
 }
 
 async function scrollListToEnd(page: Page) {
@@ -43,7 +42,7 @@ async function openNewsTab(page: Page) {
   await openApp(page);
   await logIn(page, ACCOUNTS.newsReader);
   await expect(mainDrawer(page)).toBeVisible();
-  await visible(page, 'tab-news').click();
+  await shown(page, 'tab-news').click();
 }
 
 test.describe('news road', () => {
@@ -53,11 +52,11 @@ test.describe('news road', () => {
     const dialogs = watchDialogs(page);
     await openApp(page);
     await logIn(page, ACCOUNTS.termsAndNews);
-    await expect(visible(page, 'terms-and-conditions-screen')).toBeVisible();
+    await expect(shown(page, 'terms-and-conditions-screen')).toBeVisible();
     await checkA11y(page, 'terms and conditions');
     await acceptTerms(page);
 
-    const screen = visible(page, 'confirm-news-screen');
+    const screen = shown(page, 'confirm-news-screen');
     await expect(screen.getByText('Updated medicines policy')).toBeVisible();
     await checkA11y(page, 'confirm news');
     await confirmButton(page).click();
@@ -95,7 +94,7 @@ test.describe('news road', () => {
     await confirmButton(page).click();
 
     await expect(page.getByText('The news item could not be confirmed')).toBeVisible();
-    const screen = visible(page, 'confirm-news-screen');
+    const screen = shown(page, 'confirm-news-screen');
     await expect(screen.getByText('Updated medicines policy')).toBeVisible();
     await expect(confirmButton(page)).toBeEnabled();
     await confirmButton(page).click();
@@ -126,17 +125,17 @@ test.describe('news road', () => {
         node.scrollTop = 0;
     });
 
-    await visible(page, 'news-and-announcements-screen')
+    await shown(page, 'news-and-announcements-screen')
       .getByRole('tab', { name: 'Announcements' })
       .click();
     await expect(page.getByText('You have no announcements!')).toBeVisible();
-    await visible(page, 'news-and-announcements-screen').getByRole('tab', { name: 'News' }).click();
+    await shown(page, 'news-and-announcements-screen').getByRole('tab', { name: 'News' }).click();
 
     // The card of the long item shows its headline shortened; the overlay holds the whole story.
-    const longCard = visible(page, 'news-card').first();
+    const longCard = shown(page, 'news-card').first();
     await expect(longCard.getByText('Ward refurbishment: what ch...')).toBeVisible();
     await longCard.getByRole('button').first().click();
-    const overlay = visible(page, 'news-item');
+    const overlay = shown(page, 'news-item');
     await expect(
       overlay.getByText('Ward refurbishment: what changes for night staff from next month'),
     ).toBeVisible();
@@ -151,10 +150,10 @@ test.describe('news road', () => {
     await expect(overlay).toHaveCount(0);
 
     // The story with hostile markup: its text shows, its script never runs.
-    await visible(page, 'news-card').nth(1).getByRole('button').first().click();
-    await expect(visible(page, 'news-item').getByText('Report suspicious e-mails')).toBeVisible();
-    await visible(page, 'news-item').getByText('Unsafe link').click();
-    await visible(page, 'news-item').getByText('Tap nothing here.').click();
+    await shown(page, 'news-card').nth(1).getByRole('button').first().click();
+    await expect(shown(page, 'news-item').getByText('Report suspicious e-mails')).toBeVisible();
+    await shown(page, 'news-item').getByText('Unsafe link').click();
+    await shown(page, 'news-item').getByText('Tap nothing here.').click();
     expect(await scriptRan(page)).toBe(false);
     expect(dialogs).toEqual([]);
   });
@@ -167,11 +166,11 @@ test.describe('news road', () => {
     await logIn(page, ACCOUNTS.newsReader);
     await expect(mainDrawer(page)).toBeVisible();
     await mock.addFault({ method: 'GET', route: NEWS_ROUTE, delayMs: 2500 });
-    await visible(page, 'tab-news').click();
+    await shown(page, 'tab-news').click();
     const skeleton = newsScreen(page).getByTestId('loading-skeleton');
     await expect(skeleton).toBeVisible();
-    await visible(page, 'tab-rota').click();
-    await visible(page, 'tab-news').click();
+    await shown(page, 'tab-rota').click();
+    await shown(page, 'tab-news').click();
     await expect(newsScreen(page).getByText('Security notice')).toBeVisible();
 
     // The slow first reply arrives after the second one: the list stays.

@@ -9,10 +9,10 @@ import {
   logIn,
   openApp,
   pickerField,
+  shown,
   test,
 } from './support';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const INPUT = "yyyy-MM-dd'T'HH:mm";
 
 /** The screen in view (the drawer's closed menu is left out). */
@@ -21,17 +21,17 @@ const scope = (include: string) => ({ include });
 async function openOvertime(page: Page) {
   await openApp(page);
   await logIn(page, ACCOUNTS.overtime);
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
   await page
     .getByRole('button', { name: 'main navigation menu' })
     .filter({ visible: true })
     .click();
   await page.getByRole('menuitem', { name: 'Overtime', exact: true }).click();
-  await expect(visible(page, 'overtime-screen')).toBeVisible();
+  await expect(shown(page, 'overtime-screen')).toBeVisible();
 }
 
 const cards = (page: Page) =>
-  visible(page, 'overtime-screen').getByRole('button', { name: 'overtime claim card' });
+  shown(page, 'overtime-screen').getByRole('button', { name: 'overtime claim card' });
 
 test.describe('overtime road', () => {
   test('a month without claims says so', async ({ page }) => {
@@ -49,7 +49,7 @@ test.describe('overtime road', () => {
   test('a claim opens its details with the admin notes first', async ({ page }) => {
     await openOvertime(page);
     await cards(page).filter({ hasText: 'Handover ran late.' }).click();
-    const overlay = visible(page, 'overtime-claim-details-overlay');
+    const overlay = shown(page, 'overtime-claim-details-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay.getByText('Declined', { exact: true })).toBeVisible();
     await expect(overlay.getByText('Admin Notes')).toBeVisible();
@@ -66,7 +66,7 @@ test.describe('overtime road', () => {
   }) => {
     await openOvertime(page);
     await page.getByRole('button', { name: 'Add new claim', exact: true }).click();
-    const form = visible(page, 'overtime-claim-form-screen');
+    const form = shown(page, 'overtime-claim-form-screen');
     await expect(form.getByRole('button', { name: 'submit button' })).toBeEnabled();
     const START = 'Start date field picker, required';
     const END = 'End date field picker, required';
@@ -98,7 +98,7 @@ test.describe('overtime road', () => {
 
     await form.getByRole('button', { name: 'submit button' }).click();
     await expect(page.getByText('Successfully created overtime claim')).toBeVisible();
-    await expect(visible(page, 'overtime-screen')).toBeVisible();
+    await expect(shown(page, 'overtime-screen')).toBeVisible();
     const [sent] = await mock.requests({ method: 'POST', path: '/api/PersonOvertime' });
     expect(sent.status).toBe(200);
     expect(sent.body).toEqual({

@@ -2,20 +2,21 @@ import type { Page } from '@playwright/test';
 
 import {
   ACCOUNTS,
-  CUSTOMERS,
-  PERSONS,
   checkA11y,
+  CUSTOMERS,
   expect,
   logIn,
   openApp,
+  openMenu,
+  PERSONS,
+  shown,
   test,
   type MockControl,
 } from './support';
 
 type Person = (typeof PERSONS)[keyof typeof PERSONS];
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const orb = (page: Page) => visible(page, 'select-profile-orb-widget');
+const orb = (page: Page) => shown(page, 'select-profile-orb-widget');
 const customerName = (person: Person) =>
   Object.values(CUSTOMERS).find((customer) => customer.id === person.customerId)!.name;
 const profileRow = (page: Page, person: Person) =>
@@ -23,27 +24,13 @@ const profileRow = (page: Page, person: Person) =>
     .getByRole('menuitem', { name: `${person.name} ${customerName(person)}`, exact: true })
     .filter({ visible: true });
 /** The screen in view: by its test id, or the whole page for a screen without one. */
-const inView = (page: Page, screen?: string) => (screen ? visible(page, screen) : page);
+const inView = (page: Page, screen?: string) => (screen ? shown(page, screen) : page);
 /** The cards of the screen in view (each is named by its kind, "shift card" and the like). */
 const cards = (page: Page, screen?: string) =>
   inView(page, screen).getByRole('button', { name: /card/ }).filter({ visible: true });
 
-/** Cards are announced by their fixed names while they show other text. */
 const check = (page: Page, name: string, screen?: string) =>
-  checkA11y(page, name, {
-    ...(screen ? { include: `[data-testid="${screen}"]` } : {}),
-    disableRules: ['label-content-name-mismatch'],
-  });
-
-async function openMenu(page: Page, ...entries: string[]) {
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  for (const entry of entries) {
-    await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  }
-}
+  checkA11y(page, name, screen ? { include: `[data-testid="${screen}"]` } : {});
 
 async function logInAs(page: Page, person: Person) {
   await openApp(page);
@@ -61,7 +48,7 @@ async function switchTo(page: Page, person: Person) {
 }
 
 const tab = (name: string) => async (page: Page) => {
-  await visible(page, `tab-${name}`).click();
+  await shown(page, `tab-${name}`).click();
 };
 const menu =
   (...entries: string[]) =>
@@ -165,7 +152,7 @@ test.describe('a profile switch shows only the new profile data', () => {
 
   test('on the rota, switched while it shows', async ({ page }) => {
     await logInAs(page, PERSONS.rheaNorthgate);
-    const rota = visible(page, 'my-rota-screen');
+    const rota = shown(page, 'my-rota-screen');
     await page.getByRole('tab', { name: 'Team rota', exact: true }).click();
     await expect(rota.getByText('Ben Okafor').first()).toBeVisible();
     await check(page, 'team rota', 'my-rota-screen');
@@ -182,7 +169,7 @@ test.describe('a profile switch shows only the new profile data', () => {
   test('on the timesheets screen', async ({ page }) => {
     await logInAs(page, PERSONS.orla);
     await menu('My timesheets')(page);
-    const screen = visible(page, 'timesheets-screen');
+    const screen = shown(page, 'timesheets-screen');
     await expect(page.getByLabel('date range picker').filter({ visible: true })).toBeEnabled();
     await check(page, 'timesheets', 'timesheets-screen');
 
@@ -203,7 +190,7 @@ test.describe('a profile switch shows only the new profile data', () => {
   }) => {
     await logInAs(page, PERSONS.vera);
     await tab('leave')(page);
-    const allowances = visible(page, 'leave-screen').getByText(/^Allowance: /);
+    const allowances = shown(page, 'leave-screen').getByText(/^Allowance: /);
     await expect(allowances.first()).toBeVisible();
     await check(page, 'leave', 'leave-screen');
 
@@ -211,7 +198,7 @@ test.describe('a profile switch shows only the new profile data', () => {
     await switchTo(page, PERSONS.nate);
     await tab('leave')(page);
     await expect(
-      visible(page, 'leave-screen').getByText(
+      shown(page, 'leave-screen').getByText(
         'You have no leave allowances for the selected leave year',
       ),
     ).toBeVisible();
@@ -222,7 +209,7 @@ test.describe('a profile switch shows only the new profile data', () => {
   test('on the news screen', async ({ page }) => {
     await logInAs(page, PERSONS.nora);
     await tab('news')(page);
-    const screen = visible(page, 'news-and-announcements-screen');
+    const screen = shown(page, 'news-and-announcements-screen');
     await expect(screen.getByText('Security notice').first()).toBeVisible();
     await check(page, 'news', 'news-and-announcements-screen');
 
@@ -236,7 +223,7 @@ test.describe('a profile switch shows only the new profile data', () => {
   test('on the edit profile screen', async ({ page }) => {
     await logInAs(page, PERSONS.pia);
     await menu('Profile settings', 'Edit profile')(page);
-    const form = visible(page, 'edit-profile-screen');
+    const form = shown(page, 'edit-profile-screen');
     await expect(form.getByLabel('Address 1', { exact: true })).toHaveValue('14 Canal Street');
     await check(page, 'edit profile', 'edit-profile-screen');
 

@@ -3,35 +3,21 @@ import { addDays, format } from 'date-fns';
 
 import { checkA11y } from './support/axe';
 import {
-  ACCOUNTS,
   CUSTOMERS,
   expect,
-  logIn,
-  openApp,
+  openRotaAsRhea,
   PERSONS,
+  shown,
   test,
   type MockControl,
 } from './support';
 
 // The rota road: Rhea Walsh at Northgate, who also works at Lakeside Clinics.
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const rotaScreen = (page: Page) => visible(page, 'my-rota-screen');
-const overlay = (page: Page) => visible(page, 'shift-details-overlay');
+const rotaScreen = (page: Page) => shown(page, 'my-rota-screen');
+const overlay = (page: Page) => shown(page, 'shift-details-overlay');
 
-async function openRota(page: Page) {
-  await openApp(page);
-  await logIn(page, ACCOUNTS.rota);
-  await page
-    .getByRole('menuitem', {
-      name: `${PERSONS.rheaNorthgate.name} ${CUSTOMERS.northgate.name}`,
-      exact: true,
-    })
-    .filter({ visible: true })
-    .click();
-  await expect(rotaScreen(page)).toBeVisible();
-  await expect(rotaScreen(page).getByText("Today's shifts")).toBeVisible();
-}
+const openRota = openRotaAsRhea;
 
 /** The rota's own screens and dialogs; the drawer menu beside the screen is the shell's. */
 const checkRota = (page: Page, screen: string, include = '[data-testid="my-rota-screen"]') =>
@@ -100,7 +86,7 @@ test.describe('rota road', () => {
     await page.getByRole('button', { name: 'date range control' }).click();
     const inTwoDays = addDays(new Date(), 2);
     const inFiveDays = addDays(new Date(), 5);
-    const calendar = visible(page, 'date-range-picker-calendar-overlay');
+    const calendar = shown(page, 'date-range-picker-calendar-overlay');
     const day = (date: Date) =>
       calendar.getByRole('button', { name: format(date, 'd MMMM'), exact: true });
     // Day presses: inside the range starts a new one-day range, a later day moves its end.

@@ -1,28 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, checkA11y, expect, logIn, openApp, test } from './support';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { ACCOUNTS, checkA11y, expect, logIn, openApp, shown, test } from './support';
 
 async function openTimesheets(page: Page, account: { email: string; password: string }) {
   await openApp(page);
   await logIn(page, account);
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
   await page
     .getByRole('button', { name: 'main navigation menu' })
     .filter({ visible: true })
     .click();
   await page.getByRole('menuitem', { name: 'My timesheets', exact: true }).click();
-  await expect(visible(page, 'timesheets-screen')).toBeVisible();
+  await expect(shown(page, 'timesheets-screen')).toBeVisible();
 }
 
 /** The screen in view (the drawer's closed menu is left out). */
 const SCREEN_SCOPE = { include: '[data-testid="timesheets-screen"]' };
 
 const tab = (page: Page, name: string) =>
-  visible(page, 'timesheets-screen').getByRole('tab', { name, exact: true });
+  shown(page, 'timesheets-screen').getByRole('tab', { name, exact: true });
 const picker = (page: Page) =>
-  visible(page, 'timesheets-screen').getByRole('button', { name: 'date range picker' });
+  shown(page, 'timesheets-screen').getByRole('button', { name: 'date range picker' });
 
 test.describe('timesheets road', () => {
   test('without pay periods the screen says so, with the tabs and the picker disabled', async ({
@@ -47,7 +45,7 @@ test.describe('timesheets road', () => {
     mock,
   }) => {
     await openTimesheets(page, ACCOUNTS.overtime);
-    const screen = visible(page, 'timesheets-screen');
+    const screen = shown(page, 'timesheets-screen');
     await expect(screen.getByText('3 shifts worked')).toBeVisible();
     await expect(screen.getByText('Total: £331.00')).toBeVisible();
     await checkA11y(page, 'timesheets', SCREEN_SCOPE);
@@ -69,7 +67,7 @@ test.describe('timesheets road', () => {
 
   test('picking an earlier period loads the selected tab for it', async ({ page }) => {
     await openTimesheets(page, ACCOUNTS.overtime);
-    const screen = visible(page, 'timesheets-screen');
+    const screen = shown(page, 'timesheets-screen');
     await expect(screen.getByText('3 shifts worked')).toBeVisible();
     await picker(page).click();
     const options = page.getByRole('combobox', { name: 'Date range options' });
@@ -83,12 +81,12 @@ test.describe('timesheets road', () => {
 
   test("a shift's overlay shows its break, paid hours, value and session fee", async ({ page }) => {
     await openTimesheets(page, ACCOUNTS.overtime);
-    const cards = visible(page, 'timesheets-screen').getByRole('button', {
+    const cards = shown(page, 'timesheets-screen').getByRole('button', {
       name: 'timesheets shift card',
     });
     await expect(cards).toHaveCount(3);
     await cards.first().click();
-    const overlay = visible(page, 'timesheets-shift-details-overlay');
+    const overlay = shown(page, 'timesheets-shift-details-overlay');
     await expect(overlay).toBeVisible();
     for (const text of ['45 minutes', '7.25', '120.50', '15.00', 'Late finish']) {
       await expect(overlay.getByText(text, { exact: true })).toBeVisible();

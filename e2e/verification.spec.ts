@@ -3,17 +3,16 @@ import { addDays, format, startOfMonth, subMonths } from 'date-fns';
 
 import {
   ACCOUNTS,
-  PERSONS,
   checkA11y,
   chooseInPicker,
   expect,
   logIn,
   openApp,
+  PERSONS,
+  shown,
   test,
   type MockControl,
 } from './support';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The screen in view (the drawer's closed menu is left out). */
 const scope = (include: string) => ({ include });
@@ -25,22 +24,22 @@ const lastMonthDay = (day: number) =>
 async function openFromMenu(page: Page, child: 'Shifts' | 'Adjustments', testId: string) {
   await openApp(page);
   await logIn(page, ACCOUNTS.verification);
-  await expect(visible(page, 'select-profile-orb-widget')).toBeVisible();
+  await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
   await page
     .getByRole('button', { name: 'main navigation menu' })
     .filter({ visible: true })
     .click();
   await page.getByRole('menuitem', { name: 'Verifications', exact: true }).click();
   await page.getByRole('menuitem', { name: child, exact: true }).click();
-  await expect(visible(page, testId)).toBeVisible();
+  await expect(shown(page, testId)).toBeVisible();
 }
 
 const openVerifications = (page: Page) => openFromMenu(page, 'Shifts', 'verification-screen');
 const openAdjustments = (page: Page) => openFromMenu(page, 'Adjustments', 'adjustments-screen');
 
-const checkboxes = (page: Page) => visible(page, 'shift-card-selectable-checkbox');
+const checkboxes = (page: Page) => shown(page, 'shift-card-selectable-checkbox');
 const footerButton = (page: Page, name: RegExp) =>
-  visible(page, 'verification-screen').getByRole('button', { name });
+  shown(page, 'verification-screen').getByRole('button', { name });
 
 /** Turns "Verifications" off and ends the tokens, so the next request brings the new access map. */
 async function switchVerificationOff(mock: MockControl) {
@@ -104,7 +103,7 @@ test.describe('shift verification road', () => {
     await page
       .getByTestId('dispute-form-comment')
       .getByRole('textbox')
-      .fill('I stayed for the handover');
+      .pressSequentially('I stayed for the handover');
     // Claimed from a quarter past midnight: the night shift (rostered 22:00 on the 20th) began
     // on the 21st, the day shift (rostered 08:00 on the 5th) on the 5th.
     await chooseInPicker(page, 'Start time field picker, required', '00:15');
@@ -144,7 +143,7 @@ test.describe('shift verification road', () => {
     await expect(
       page.getByText('Your admin has removed access to the verifications screen'),
     ).toBeVisible();
-    await expect(visible(page, 'verification-screen')).toHaveCount(0);
+    await expect(shown(page, 'verification-screen')).toHaveCount(0);
   });
 });
 
@@ -154,7 +153,7 @@ test.describe('adjustments road', () => {
     mock,
   }) => {
     await openAdjustments(page);
-    const screen = visible(page, 'adjustments-screen');
+    const screen = shown(page, 'adjustments-screen');
     await expect(screen.getByText('Open', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('adjustment-card')).toHaveCount(2);
     await checkA11y(page, 'adjustments', scope('[data-testid="adjustments-screen"]'));
@@ -177,12 +176,12 @@ test.describe('adjustments road', () => {
 
   test('switching verification off shows the removal text and leaves', async ({ page, mock }) => {
     await openAdjustments(page);
-    await expect(visible(page, 'adjustments-screen').getByTestId('adjustment-card')).toHaveCount(2);
+    await expect(shown(page, 'adjustments-screen').getByTestId('adjustment-card')).toHaveCount(2);
     await switchVerificationOff(mock);
-    await visible(page, 'adjustments-screen').getByRole('tab', { name: 'View' }).click();
+    await shown(page, 'adjustments-screen').getByRole('tab', { name: 'View' }).click();
     await expect(
       page.getByText('Your admin has removed access to the adjustments screen'),
     ).toBeVisible();
-    await expect(visible(page, 'adjustments-screen')).toHaveCount(0);
+    await expect(shown(page, 'adjustments-screen')).toHaveCount(0);
   });
 });

@@ -7,16 +7,12 @@
 //   npm run bench:rota
 //   BENCH_PORT=8130          the mock API's port (8130 unless given)
 //   BENCH_APP_DIST=dir       measure an earlier build instead of building
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import { requireChromium } from '../../e2e/support/chromium';
 import { USERS } from '../../mock-api/seed/accounts';
 import { startServer } from '../../mock-api/server';
-import { buildWeb } from '../../scripts/build-web';
+import { launchQuietChromium, webAppBuild } from '../webApp';
 
-const root = path.resolve(__dirname, '../..');
 const PORT = Number(process.env.BENCH_PORT ?? 8130);
 const PAGES = 200;
 const log = (line: string) => process.stdout.write(`${line}\n`);
@@ -69,20 +65,10 @@ const median = (values: number[]) => {
 
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
-  let dist = process.env.BENCH_APP_DIST;
-  if (!dist) {
-    log('Exporting the app');
-    dist = 'dist-bench-rota';
-    await buildWeb({ outDir: dist, endpoint: `${origin}/api` });
-  }
-  dist = path.resolve(root, dist);
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
+  const dist = await webAppBuild(origin, 'dist-bench-rota');
 
   const server = await startServer(PORT, { staticDir: dist });
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchQuietChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

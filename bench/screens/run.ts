@@ -16,18 +16,16 @@
 //   BENCH_SESSIONS=9     fresh sessions (at least 9)
 //   BENCH_PORT=8132      the mock API's port
 //   BENCH_APP_DIST=dir   measure an earlier build (made for that port) instead of building
-import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { requireChromium } from '../../e2e/support/chromium';
 import { USERS } from '../../mock-api/seed/accounts';
 import { startServer } from '../../mock-api/server';
-import { buildWeb } from '../../scripts/build-web';
+import { launchQuietChromium, webAppBuild } from '../webApp';
+import { CONTEXT, median } from '../startup/measure';
 import { kb, scriptsOf, sizeOf } from '../startup/sizes';
 import { ARM_SCRIPT, WAIT_SCRIPT } from './probe';
 
-const root = path.resolve(__dirname, '../..');
 const PORT = Number(process.env.BENCH_PORT ?? 8132);
 const SESSIONS = Math.max(9, Number(process.env.BENCH_SESSIONS ?? 9));
 const HEAP_ROUNDS = 5;
@@ -53,20 +51,6 @@ const SCREENS: FeatureScreen[] = [
   { name: 'timesheets', menu: ['My timesheets'] },
   { name: 'news', menu: ['News'] },
 ];
-
-const CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  serviceWorkers: 'block' as const,
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Runs the press with the probe armed; resolves to the time until the first content drawn. */
 async function timedPress(page: Page, press: () => Promise<void>): Promise<number> {
@@ -153,21 +137,11 @@ class Session {
 
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
-  let dist = process.env.BENCH_APP_DIST;
-  if (!dist) {
-    log('Exporting the app');
-    dist = 'dist-bench-screens';
-    await buildWeb({ outDir: dist, endpoint: `${origin}/api` });
-  }
-  dist = path.resolve(root, dist);
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}`);
+  const dist = await webAppBuild(origin, 'dist-bench-screens');
   const sizes = scriptsOf(dist);
 
   const server = await startServer(PORT, { staticDir: dist });
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchQuietChromium();
   const cold = new Map<string, number[]>(SCREENS.map((s) => [s.name, []]));
   const warm = new Map<string, number[]>(SCREENS.map((s) => [s.name, []]));
   const firstVisitScripts = new Map<string, string[]>();

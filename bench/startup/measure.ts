@@ -53,7 +53,8 @@ export interface LoadResult {
   fonts: { path: string; bytes: number }[];
 }
 
-const CONTEXT = {
+/** A phone-sized browser context, without service workers. */
+export const CONTEXT = {
   viewport: { width: 390, height: 844 },
   isMobile: true,
   hasTouch: true,

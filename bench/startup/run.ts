@@ -10,11 +10,10 @@
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { requireChromium } from '../../e2e/support/chromium';
 import { startServer } from '../../mock-api/server';
 import { buildWeb } from '../../scripts/build-web';
+import { launchQuietChromium } from '../webApp';
 import { buildFloor, floorSource } from './floor';
 import { APP_READY, FLOOR_READY, loadOnce, median, scriptsUntilIdle } from './measure';
 import { kb, scriptsOf, sizeOf } from './sizes';
@@ -61,10 +60,7 @@ async function main() {
 
   const app = await startServer(appPort, { staticDir: appDist });
   const floor = await startServer(floorPort, { staticDir: floorDist });
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchQuietChromium();
   try {
     // One load of each first, so that the servers' and the browser's caches of their own are warm.
     await loadOnce(browser, appOrigin, APP_READY);

@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const IGNORED_RULES = ['color-contrast', 'color-contrast-enhanced'];
+const IGNORED_RULES = ['color-contrast'];
 
 /** One finding per line, with every element it was found on and what axe says to fix. */
 function describe(findings: Result[]): string {
@@ -27,10 +27,6 @@ function describe(findings: Result[]): string {
 export interface A11yScope {
   /** Checks only the part of the page under this selector (a screen or an overlay). */
   include?: string;
-  /** Further rules to leave out, each with its reason written beside the call. */
-  disableRules?: string[];
-  /** Elements left out: each a known finding of a shared control that its owner is to fix. */
-  exclude?: string[];
 }
 
 /**
@@ -38,12 +34,8 @@ export interface A11yScope {
  * colour contrast. `screen` names the screen in the failure message, e.g. checkA11y(page, 'rota').
  */
 export async function checkA11y(page: Page, screen?: string, scope: A11yScope = {}): Promise<void> {
-  let builder = new AxeBuilder({ page }).disableRules([
-    ...IGNORED_RULES,
-    ...(scope.disableRules ?? []),
-  ]);
+  let builder = new AxeBuilder({ page }).disableRules(IGNORED_RULES);
   if (scope.include) builder = builder.include(scope.include);
-  for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const findings = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   const where = screen ? ` on the ${screen} screen` : '';

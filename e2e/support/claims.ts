@@ -5,20 +5,15 @@ import { expect } from '@playwright/test';
 import { ACCOUNTS } from './accounts';
 import { MOCK_ORIGIN } from './control';
 import { logIn, openApp } from './fixtures';
-
-export const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
+import { openMenu } from './menu';
+import { shown } from './screens';
 
 /** Logs in as the claims demo account and opens "Expenses" from the menu. */
 export async function openExpenses(page: Page) {
   await openApp(page);
   await logIn(page, ACCOUNTS.claims);
   await expect(shown(page, 'select-profile-orb-widget')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'main navigation menu' })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('menuitem', { name: 'Expenses', exact: true }).click();
+  await openMenu(page, 'Expenses');
   await expect(shown(page, 'expenses-screen')).toBeVisible();
 }
 

@@ -4,3 +4,6 @@ export * from './control';
 export * from './fixtures';
 export * from './axe';
 export * from './dateFields';
+export * from './rota';
+export * from './menu';
+export * from './screens';

@@ -20,7 +20,8 @@ export function codesAndControls(origin: string): string {
     '  POST reset (seed data back), POST minimum-version {version}, POST tokens/expire {refresh?},',
     '  POST tokens/lifetime {accessTokenSeconds}, POST access {personId, visible?, settings?},',
     '  POST remove-access-page {personId, page}, POST needs-upgrade {customerId, needsUpgrade},',
-    '  POST faults / DELETE faults (failures and delays), GET / DELETE requests (request log),',
+    '  POST faults / DELETE faults (failures, delays, raw reply bodies),',
+    '  GET / DELETE requests (request log),',
     "  POST claim-status (a claim's approval), GET last-code, GET health.",
   ].join('\n');
 }
