@@ -45,6 +45,13 @@ export function NewPasswordInputs({
   passwordRef,
 }: NewPasswordInputsProps) {
   const confirmationRef = useRef<TextInputHandle>(null);
+  // Both fields take a password as typed, spaces included.
+  const secret = {
+    secureTextEntry: true,
+    trim: false,
+    textContentType: 'password',
+    disabled,
+  } as const;
   return (
     <>
       <TextInput
@@ -52,23 +59,17 @@ export function NewPasswordInputs({
         label={labels.password}
         value={password}
         onChangeText={(value) => onChange('password', value)}
-        secureTextEntry
-        trim={false}
-        textContentType="password"
+        {...secret}
         returnKeyType="next"
         onSubmitEditing={() => confirmationRef.current?.focus()}
-        disabled={disabled}
       />
       <TextInput
         ref={confirmationRef}
         label={labels.confirmation}
         value={confirmation}
         onChangeText={(value) => onChange('confirmation', value)}
-        secureTextEntry
-        trim={false}
-        textContentType="password"
+        {...secret}
         returnKeyType="done"
-        disabled={disabled}
       />
     </>
   );

@@ -86,7 +86,7 @@ export const fetchAdjustments = createAsyncThunk<
     filters: statusFiltersToSend(state),
   });
   if (response.error) return rejectWithValue(response.message);
-  return Array.isArray(response.data) ? response.data : [];
+  return response.data;
 });
 
 const reloadMonth = {

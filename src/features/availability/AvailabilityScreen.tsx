@@ -33,12 +33,11 @@ export const AvailabilityScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const tab = useAppSelector((state) => state.availability.selectedTab);
-  const selectedDate = useAppSelector((state) => state.availability.selectedDate);
   const isFetching = useAppSelector((state) => state.availability.isFetchingShifts);
   const isPaging = useAppSelector((state) => state.availability.isPagingShifts);
   const selection = useAppSelector((state) => state.availability.selectedShifts);
 
-  const { fetchPage, focused } = useWeekListLoading({
+  const { fetchPage, focused, dateControl } = useWeekListLoading({
     fetch: (arg) => dispatch(fetchPageOfAvailabilities(arg)),
     selectDate: selectWeekDay,
     setSelectedDate,
@@ -89,11 +88,7 @@ export const AvailabilityScreen = () => {
           fetchPage({ paginate: false, includeFilters: true, resetFilters: true });
         },
       }}
-      dateControl={{
-        kind: 'week',
-        selectedDate,
-        onChange: (day) => dispatch(setSelectedDate(day)),
-      }}
+      dateControl={dateControl}
       renderCard={renderCard}
       showValues={showValues}
       keyExtractor={C.SECTION_LIST_KEY_EXTRACTOR}

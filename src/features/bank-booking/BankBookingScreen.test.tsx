@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addWeeks, format, startOfWeek, subWeeks } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import { page, shift } from '@/features/rota/rotaTestData';
 import { signedInState } from '@/navigation/drawer/signedInTestState';
 import { API, setupApiServer } from '@/test/msw';
+import { switchToSecondProfile } from '@/test/renderMountedTwice';
 import { renderSecondScreen } from '@/test/renderSecondScreen';
 
 import { BankBookingScreen } from './BankBookingScreen';
@@ -47,5 +48,15 @@ describe('BankBookingScreen', () => {
     renderSecondScreen(BankBookingScreen);
     fireEvent.press(await screen.findByLabelText(/^shift card/));
     expect(await screen.findByTestId('shift-details-overlay')).toBeOnTheScreen();
+  });
+
+  it("closes the details overlay of the previous profile's shift on a switch of profile", async () => {
+    const store = renderSecondScreen(BankBookingScreen);
+    fireEvent.press(await screen.findByLabelText(/^shift card/));
+    expect(await screen.findByTestId('shift-details-overlay')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(switchToSecondProfile());
+    });
+    expect(screen.queryByTestId('shift-details-overlay')).toBeNull();
   });
 });

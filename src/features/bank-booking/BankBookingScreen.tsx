@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import type { RootState } from '@/app/store';
 import { useRevocableScreenAccess } from '@/components/access/useRevocableScreenAccess';
 import { ProfileAccessModule, ProfileAccessSetting } from '@/core/access/accessEnums';
@@ -23,9 +23,8 @@ const selectBankBooking = (state: RootState) => state.bankBooking;
 /** Bank shifts of one week, to book from the card or the details overlay. */
 export const BankBookingScreen = () => {
   const dispatch = useAppDispatch();
-  const selectedDate = useAppSelector((state) => state.bankBooking.selectedDate);
 
-  const { fetchPage, focused } = useWeekListLoading({
+  const { fetchPage, focused, dateControl } = useWeekListLoading({
     fetch: (arg) => dispatch(fetchPageOfBankShifts(arg)),
     selectDate: selectWeekDay,
     setSelectedDate,
@@ -48,11 +47,7 @@ export const BankBookingScreen = () => {
       fetchPage={fetchPage}
       focused={focused}
       setFilters={setFilters}
-      dateControl={{
-        kind: 'week',
-        selectedDate,
-        onChange: (day) => dispatch(setSelectedDate(day)),
-      }}
+      dateControl={dateControl}
       renderCard={renderCard}
       showValues={showValues}
       keyExtractor={C.SHIFT_LIST_KEY_EXTRACTOR}

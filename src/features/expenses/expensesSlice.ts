@@ -4,7 +4,7 @@ import { endOfMonth, formatISO, parseISO, startOfMonth } from 'date-fns';
 import { resetOnProfileChange } from '@/core/profile/profileScope';
 import { createPagedListFetch } from '@/core/paging/createPagedListFetch';
 import { appendPage, namedPagedList, type NamedPagedListState } from '@/core/paging/namedPagedList';
-import type { PagedFetchArg, PagedFetchResult } from '@/core/paging/types';
+import type { PagedFetchArg } from '@/core/paging/types';
 import { dateToEncodedIso } from '@/core/utils/apiDates';
 
 import { ExpensesApi } from './expensesApi';
@@ -26,9 +26,6 @@ export const initialState: ExpensesState = {
   selectedDate: formatISO(new Date()),
   ...list.initialFields<ClaimRecord[]>(true, []),
 };
-
-export type FetchPageOfRecordsArgs = PagedFetchArg;
-export type FetchPageOfRecordsResult = PagedFetchResult<ClaimRecord>;
 
 // The whole month of the selected date (first moment to last second) on the selected tab.
 const pageFetch = createPagedListFetch<

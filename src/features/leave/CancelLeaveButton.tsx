@@ -78,7 +78,7 @@ export function CancelLeaveButton({
         setReasonsErrorMsg(response.message);
         return;
       }
-      setReasons(Array.isArray(response.data) ? response.data : []);
+      setReasons(response.data);
     }
     action.openDialog();
   };

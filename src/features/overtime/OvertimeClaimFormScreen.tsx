@@ -13,6 +13,7 @@ import { FormSkeleton } from '@/components/body/FormSkeleton';
 import { ScreenActionFooter } from '@/components/body/ScreenActionFooter';
 import { useForm } from '@/components/form/useForm';
 import { ProfileAccessModule } from '@/core/access/accessEnums';
+import { useLatestReply } from '@/core/hooks/useLatestReply';
 import { Button, FlashNotificationConfigMode, useFlashNotification, useTheme } from '@/kit';
 import { DiscardChangesDialog } from '@/components/headers/DiscardChangesDialog';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -55,14 +56,15 @@ export const OvertimeClaimFormScreen = () => {
   const [reasons, setReasons] = useState<OvertimeReason[]>([]);
   const [zones, setZones] = useState<Zone[]>([]);
   const [discardOpen, setDiscardOpen] = useState(false);
+  const latestLoad = useLatestReply();
 
   const initialiseForm = useCallback(() => {
-    let active = true;
+    const loadId = latestLoad.begin();
     setLoading(true);
     resetAllFieldValues();
     void Promise.all([getOvertimeClaimReasons(), getPersonPosts(), getZones()]).then(
       ([reasonsReply, postsReply, zonesReply]) => {
-        if (!active) return;
+        if (!latestLoad.isLatest(loadId)) return;
         const failures = [
           [reasonsReply, Messages.REASONS_ERROR],
           [postsReply, Messages.POSTS_ERROR],
@@ -86,9 +88,7 @@ export const OvertimeClaimFormScreen = () => {
         if (failed) navigation.goBack();
       },
     );
-    return () => {
-      active = false;
-    };
+    return () => latestLoad.drop();
     // The form resets and reads its lists on each gain of focus only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -49,8 +49,7 @@ export function buildAdjustmentSections(
 export function buildPendingOvertimeSections(
   reply: PendingOvertimeClaim[],
 ): EntityListSection<PendingOvertimeClaim>[] {
-  const records = Array.isArray(reply) ? reply : [];
-  return oneSection(records, `${records.length} pending overtime claim${plural(records.length)}`);
+  return oneSection(reply, `${reply.length} pending overtime claim${plural(reply.length)}`);
 }
 
 export const mapDateRanges = (list: ApiTimesheetDateRange[]): TimesheetDateRange[] =>

@@ -94,7 +94,7 @@ export const fetchDateRanges = createAsyncThunk<ApiTimesheetDateRange[], void, T
       dispatch(setIsFetchingDateRanges(false));
     }
     if (response.error) return rejectWithValue(response.message);
-    return Array.isArray(response.data) ? response.data : [];
+    return response.data;
   },
 );
 

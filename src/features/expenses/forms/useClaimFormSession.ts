@@ -84,7 +84,7 @@ export function useClaimFormSession<C extends ExpenseClaim>(config: ClaimFormSes
       handleError(editId ? fetchClaimError : typesReply.message);
       return;
     }
-    const loadedTypes = Array.isArray(typesReply.data) ? typesReply.data : [];
+    const loadedTypes = typesReply.data;
     if (editId && loadedFor.current !== key) {
       const claimReply = await loadClaim(editId);
       if (!current()) return;

@@ -52,7 +52,7 @@ export const ShiftAddNoteButton = ({ shift, style, onClose }: ShiftAddNoteButton
       setNotice({ message: response.message, mode: FlashNotificationConfigMode.ERROR });
       return;
     }
-    setNoteTypes(Array.isArray(response.data) ? response.data : []);
+    setNoteTypes(response.data);
     setOpen(true);
   };
 

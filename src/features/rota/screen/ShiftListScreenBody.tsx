@@ -19,6 +19,7 @@ import { EntityListRenderItem } from '@/components/lists/EntityListRenderItem';
 import { EntitySectionList } from '@/components/lists/EntitySectionList';
 import type { ListTuningProps } from '@/components/lists/listTuning';
 import type { PagedFetchArg } from '@/core/paging/types';
+import { selectSelectedProfileKey } from '@/core/profile/selectedProfileKey';
 import type { FilterGroup } from '@/core/utils/filters';
 import type { EntityListSection } from '@/core/utils/listSections';
 import { TabSwitch, type TabSwitchProps } from '@/kit';
@@ -103,7 +104,14 @@ export const ShiftListScreenBody = ({
   const errorMsg = useAppSelector((state) => selectList(state).fetchingShiftsErrorMsg);
   const filters = useAppSelector((state) => selectList(state).filters);
   const [showFilters, setShowFilters] = useState(false);
-  const [chosen, setChosen] = useState<Shift | null>(null);
+  // The chosen shift belongs to the profile it was chosen under: another selection closes it.
+  const profileKey = useAppSelector(selectSelectedProfileKey);
+  const [picked, setPicked] = useState<{ shift: Shift; profileKey: string } | null>(null);
+  const chosen = picked?.profileKey === profileKey ? picked.shift : null;
+  const setChosen = useCallback(
+    (shift: Shift | null) => setPicked(shift ? { shift, profileKey } : null),
+    [profileKey],
+  );
   const busy = isFetching || isPaging;
 
   const renderItem: SectionListRenderItem<Shift, EntityListSection<Shift>> = useCallback(
@@ -112,10 +120,10 @@ export const ShiftListScreenBody = ({
         {renderCard(item, setChosen)}
       </EntityListRenderItem>
     ),
-    [renderCard],
+    [renderCard, setChosen],
   );
 
-  const closeDetails = useCallback(() => setChosen(null), []);
+  const closeDetails = useCallback(() => setChosen(null), [setChosen]);
   const status = chosen && detailsStatus ? detailsStatus(chosen) : null;
 
   return (

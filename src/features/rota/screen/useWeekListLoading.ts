@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { formatISO } from 'date-fns';
 
-import { useAppDispatch, useAppStore } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { RootState } from '@/app/store';
 import {
   useFocusedListLoading,
@@ -9,7 +9,7 @@ import {
   type FocusedListLoadingConfig,
 } from '@/components/lists/useFocusedListLoading';
 
-import { isBeforeThisWeek } from './ShiftListDateControl';
+import { isBeforeThisWeek, type ShiftListDateControlConfig } from './ShiftListDateControl';
 
 interface WeekListLoadingConfig<H extends AbortableFetch> {
   fetch: FocusedListLoadingConfig<H>['fetch'];
@@ -21,7 +21,8 @@ interface WeekListLoadingConfig<H extends AbortableFetch> {
 
 /**
  * The focus-driven loads of a week's shift list. A week wholly past is replaced by the current
- * one when the screen gains focus; page 1 then loads once, for it.
+ * one when the screen gains focus; page 1 then loads once, for it. `dateControl` is the week
+ * picker over the stored day.
  */
 export function useWeekListLoading<H extends AbortableFetch>({
   fetch,
@@ -31,7 +32,8 @@ export function useWeekListLoading<H extends AbortableFetch>({
 }: WeekListLoadingConfig<H>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  return useFocusedListLoading({
+  const selectedDate = useAppSelector(selectDate);
+  const loading = useFocusedListLoading({
     fetch,
     beforeFocusFetch: () => {
       if (isBeforeThisWeek(selectDate(store.getState()))) {
@@ -40,4 +42,10 @@ export function useWeekListLoading<H extends AbortableFetch>({
     },
     markStale: () => dispatch(setIsFetching(true)),
   });
+  const dateControl: ShiftListDateControlConfig = {
+    kind: 'week',
+    selectedDate,
+    onChange: (day) => dispatch(setSelectedDate(day)),
+  };
+  return { ...loading, dateControl };
 }
