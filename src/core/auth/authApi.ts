@@ -1,13 +1,5 @@
 import { httpRequest } from '@/core/http/httpRequest';
-import {
-  boolean,
-  id,
-  listOf,
-  optional,
-  recordOf,
-  text,
-  withShape,
-} from '@/core/http/replyShape';
+import { boolean, id, listOf, optional, recordOf, text, withShape } from '@/core/http/replyShape';
 import type { SelectCustomerResponse } from '@/core/profile/types';
 import type { LoginResponse, ResetPasswordBody } from './types';
 
