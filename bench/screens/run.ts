@@ -115,7 +115,9 @@ class Session {
     const fetchedBefore = this.scripts.length;
     const ms = await timedPress(page, () =>
       page.getByRole('menuitem', { name: last, exact: true }).click(),
-    );
+    ).catch((error: unknown) => {
+      throw new Error(`Opening ${screen.name}: ${String(error)}`);
+    });
     // Code that arrives just after the first content (rich text, say) belongs to the visit too.
     await page.waitForLoadState('networkidle');
     return { ms, scripts: this.scripts.slice(fetchedBefore) };
